@@ -33,12 +33,19 @@ describe('registry', () => {
   });
 });
 
-describe('views bound to a controller', () => {
-  function CountView() {
-    const counter = useController(Counter);
-    return <p>count {counter.count}</p>;
-  }
+function CountView() {
+  const counter = useController(Counter);
+  return <p>count {counter.count}</p>;
+}
 
+const code = new Observable('');
+let renders = 0;
+function CodeView() {
+  renders++;
+  return <p>code [{useObservable(code)}]</p>;
+}
+
+describe('views bound to a controller', () => {
   it('re-render when the controller notifies', () => {
     const counter = registry.put(new Counter());
     render(<CountView />);
@@ -48,12 +55,6 @@ describe('views bound to a controller', () => {
   });
 
   it('follow an observable value, and ignore a write of the same value', () => {
-    const code = new Observable('');
-    let renders = 0;
-    function CodeView() {
-      renders++;
-      return <p>code [{useObservable(code)}]</p>;
-    }
     render(<CodeView />);
     act(() => {
       code.value = 'de';

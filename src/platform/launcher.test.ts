@@ -1,5 +1,5 @@
-import { contactMailUri, launchUri, storePageUri } from './launcher';
 import { settings } from '../settings';
+import { contactMailUri, launchUri, storePageUri } from './launcher';
 
 describe('launchUri', () => {
   const open = vi.spyOn(window, 'open').mockReturnValue(null);

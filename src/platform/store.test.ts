@@ -13,7 +13,9 @@ class FakePreferences implements PreferencesBackend {
   async keys() {
     if (this.failReads) throw new Error('storage disabled');
     const prefix = `${this.group}.`;
-    return { keys: [...this.data.keys()].filter((k) => k.startsWith(prefix)).map((k) => k.slice(prefix.length)) };
+    return {
+      keys: [...this.data.keys()].filter((k) => k.startsWith(prefix)).map((k) => k.slice(prefix.length)),
+    };
   }
   async get({ key }: { key: string }) {
     if (this.failReads) throw new Error('storage disabled');

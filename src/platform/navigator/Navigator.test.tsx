@@ -33,7 +33,8 @@ describe('Navigator', () => {
     const navigator = new Navigator(page('menu'));
     expect(navigator.pop()).toBe(false);
     void navigator.push(page('a'));
-    const bId = (void navigator.push(page('b')), navigator.top.id);
+    void navigator.push(page('b'));
+    const bId = navigator.top.id;
     navigator.popUntilFirst();
     expect(navigator.depth).toBe(1);
     expect(navigator.isActive(bId)).toBe(false);
@@ -60,22 +61,22 @@ describe('Navigator', () => {
   });
 });
 
-describe('NavigatorView', () => {
-  function Counter() {
-    const [count, setCount] = useState(0);
-    const navigator = useNavigator();
-    return (
-      <>
-        <button type="button" onClick={() => setCount(count + 1)}>
-          count {count}
-        </button>
-        <button type="button" onClick={() => void navigator.push(page('second'))}>
-          open
-        </button>
-      </>
-    );
-  }
+function Counter() {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  return (
+    <>
+      <button type="button" onClick={() => setCount(count + 1)}>
+        count {count}
+      </button>
+      <button type="button" onClick={() => void navigator.push(page('second'))}>
+        open
+      </button>
+    </>
+  );
+}
 
+describe('NavigatorView', () => {
   it('keeps a covered route mounted with its state, and inert', () => {
     const navigator = new Navigator(pageRoute(() => <Counter />));
     render(<NavigatorView navigator={navigator} />);
@@ -88,7 +89,10 @@ describe('NavigatorView', () => {
   });
 
   it.each([
-    ['a tap on the barrier', () => fireEvent.click(document.querySelector('[aria-hidden="true"]') as Element)],
+    [
+      'a tap on the barrier',
+      () => fireEvent.click(document.querySelector('[aria-hidden="true"]') as Element),
+    ],
     ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
   ])('closes a dialog on %s', (_how, dismiss) => {
     const navigator = new Navigator(page('menu'));

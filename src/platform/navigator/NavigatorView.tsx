@@ -107,7 +107,14 @@ function RouteLayer({ navigator, entry, current, hidden, first }: RouteLayerProp
             if (spec.barrierDismissible) navigator.pop();
           }}
         />
-        <div ref={ref} className={styles.dialogBox} role="dialog" aria-modal="true" aria-label={spec.label} tabIndex={-1}>
+        <div
+          ref={ref}
+          className={styles.dialogBox}
+          role="dialog"
+          aria-modal="true"
+          aria-label={spec.label}
+          tabIndex={-1}
+        >
           {spec.build()}
         </div>
       </div>
