@@ -68,7 +68,7 @@ describe('KeyValueStore', () => {
     backend.failReads = true;
     backend.failWrites = true;
     const store = new KeyValueStore('game', backend);
-    await expect(store.load()).resolves.toBeUndefined();
+    await expect(store.load()).resolves.toBe(false);
     await expect(store.setInt('level', 3)).resolves.toBe(false);
     expect(store.getInt('level')).toBe(3);
   });

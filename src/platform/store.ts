@@ -31,8 +31,8 @@ export class KeyValueStore {
     this.#backend = backend;
   }
 
-  /** Reads every saved value into memory. A failing backend leaves the store empty, never throws. */
-  async load(): Promise<void> {
+  /** Reads every saved value into memory; false when the backend could not be read (never throws). */
+  async load(): Promise<boolean> {
     const loaded = await inTurn(async () => {
       await this.#backend.configure({ group: this.#group });
       const values = new Map<string, unknown>();
@@ -49,6 +49,7 @@ export class KeyValueStore {
       for (const [key, value] of this.#values) loaded.set(key, value);
       this.#values = loaded;
     }
+    return loaded !== undefined;
   }
 
   /** A whole number, or undefined when absent or not a whole number. */

@@ -33,10 +33,11 @@ export function connectBrowserHistory(navigator: Navigator, history: History = w
 }
 
 /** Android's back button: close the top route, and at the first one leave the app. */
-export function connectHardwareBack(navigator: Navigator): void {
-  if (!Capacitor.isNativePlatform()) return;
-  void App.addListener('backButton', () => {
+export function connectHardwareBack(navigator: Navigator): () => void {
+  if (!Capacitor.isNativePlatform()) return () => {};
+  const listener = App.addListener('backButton', () => {
     if (navigator.depth > 1) navigator.pop();
     else void App.exitApp();
   });
+  return () => void listener.then((handle) => handle.remove());
 }
