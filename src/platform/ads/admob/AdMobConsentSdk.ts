@@ -17,7 +17,11 @@ export function createAdMobConsentSdk(plugin: AdMobConsentPlugin = AdMob): Conse
     },
     async showConsentForm() {
       // The form's answer leaves out whether a form is available; keep the last known value of that.
-      latest = { ...latest, ...(await plugin.showConsentForm()) };
+      const after = await plugin.showConsentForm();
+      latest = {
+        ...after,
+        isConsentFormAvailable: after.isConsentFormAvailable ?? latest?.isConsentFormAvailable,
+      };
       return toConsentInformation(latest);
     },
   };
