@@ -1,10 +1,11 @@
 // Start-up, in its fixed order: the status bar, the advertising SDK, the saved data, then the root.
+// The theme's global classes come first, so each screen's own styles override them.
+import './app/fonts.css';
+import './app/theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { adServices } from './app/adServices';
 import { MyApp } from './app/MyApp';
-import './app/fonts.css';
-import './app/theme.css';
 import { makeStatusBarTransparent } from './platform/statusBar';
 import { gameStore } from './platform/store';
 
