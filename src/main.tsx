@@ -6,8 +6,8 @@ import { MyApp } from './app/MyApp';
 import './app/fonts.css';
 import './app/theme.css';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { gameStore } from './platform/store';
 import { makeStatusBarTransparent } from './platform/statusBar';
+import { gameStore } from './platform/store';
 
 // An ad SDK that fails or hangs must not keep the player out of the game.
 const adsInitTimeoutMs = 4000;
