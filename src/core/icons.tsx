@@ -1,5 +1,5 @@
 // Icons drawn inline in the text colour. Each glyph is one SVG of the Material set, imported on its own.
-import { mdiLightbulbOutline } from '@mdi/js';
+
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import check from '@material-design-icons/svg/filled/check.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
@@ -10,6 +10,7 @@ import playCircleOutline from '@material-design-icons/svg/outlined/play_circle_o
 import starHalf from '@material-design-icons/svg/outlined/star_half.svg?raw';
 import download from '@material-design-icons/svg/round/download.svg?raw';
 import playArrow from '@material-design-icons/svg/round/play_arrow.svg?raw';
+import { mdiLightbulbOutline } from '@mdi/js';
 
 export interface IconGlyph {
   readonly paths: readonly string[];

@@ -60,7 +60,9 @@ function Body() {
       </div>
       <div className={styles.content}>
         {game.rewardedWatched ? (
-          <div className={styles.solution}>{ImagePath.getImageQuestionOrSolution(game.currentLevel, 'solution')}</div>
+          <div className={styles.solution}>
+            {ImagePath.getImageQuestionOrSolution(game.currentLevel, 'solution')}
+          </div>
         ) : (
           <p className={`${AppConstant.titleTextStyle} ${styles.offer}`}>{l10n.ads}</p>
         )}

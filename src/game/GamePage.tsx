@@ -8,9 +8,10 @@ import { Level100Page } from '../levels/Level100Page';
 import { registry, useController, useObservable } from '../platform/controllers';
 import { pageRoute } from '../platform/navigator/Navigator';
 import { useNavigator, useRoute } from '../platform/navigator/NavigatorView';
+import { TopBar } from '../widgets/TopBar';
 import { adsModalRoute } from './AdsModal';
-import { GamePageController } from './GamePageController';
 import styles from './GamePage.module.css';
+import { GamePageController } from './GamePageController';
 import { NextLevel } from './NextLevel';
 import { type SubmitScreen, submitAnswer } from './submitAnswer';
 
@@ -57,19 +58,16 @@ export function GamePage() {
 
   return (
     <>
-      <header className={styles.topBar}>
-        <button
-          type="button"
-          className={`icon-button ${styles.back}`}
-          aria-label={toolkit.back}
-          onClick={() => navigator.pop()}
-        >
-          <Icon icon={ToolkitIcon.back} size="4vh" mirrorInRtl />
-        </button>
-        <h1 className={styles.title}>
-          {l10n.level} <bdi className="ltr">{game.currentLevel + 1}</bdi>
-        </h1>
-      </header>
+      <TopBar
+        className={styles.topBar}
+        titleClassName={styles.title}
+        iconSize="4vh"
+        title={
+          <>
+            {l10n.level} <bdi className="ltr">{game.currentLevel + 1}</bdi>
+          </>
+        }
+      />
       <main className={styles.body}>
         <div className={`${AppConstant.boxDecoration} ${styles.pictureBand}`}>
           {ImagePath.getImageQuestionOrSolution(game.currentLevel, 'question')}

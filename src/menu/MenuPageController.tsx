@@ -1,13 +1,13 @@
 // The menu's controller: the outward links, the chosen language of this run, the banner and the
 // full-screen ad. Registered once by the root, it lives as long as the app.
 import type { ReactNode } from 'react';
+import { adServices } from '../app/adServices';
 import type { Language } from '../core/language';
 import { LocaleStorage } from '../core/localeStorage';
 import type { AdsSdk, BannerAd, InterstitialAd } from '../platform/ads/AdsSdk';
 import { Controller, Observable } from '../platform/controllers';
 import { contactMailUri, launchUri, storePageUri } from '../platform/launcher';
 import { settings } from '../settings';
-import { adServices } from '../app/adServices';
 import styles from './MenuPage.module.css';
 
 export class MenuPageController extends Controller {

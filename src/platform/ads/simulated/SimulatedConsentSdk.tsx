@@ -45,7 +45,6 @@ export function createSimulatedConsentSdk(settings: SimulationSettings): Consent
     },
 
     async getConsentInformation() {
-      await later(0);
       return information();
     },
 
