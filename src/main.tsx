@@ -6,6 +6,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { adServices } from './app/adServices';
 import { MyApp } from './app/MyApp';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { makeStatusBarTransparent } from './platform/statusBar';
 import { gameStore } from './platform/store';
 
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  registerServiceWorker();
 }
 
 void main();

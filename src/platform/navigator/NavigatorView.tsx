@@ -90,6 +90,7 @@ function RouteLayer({ navigator, entry, current, hidden, first }: RouteLayerProp
         className={className}
         data-phase={first ? 'shown' : entry.phase}
         inert={!interactive}
+        aria-hidden={!interactive || undefined}
         tabIndex={-1}
       >
         {spec.build()}
@@ -99,7 +100,12 @@ function RouteLayer({ navigator, entry, current, hidden, first }: RouteLayerProp
 
   if (spec.kind === 'dialog') {
     return (
-      <div className={className} data-phase={entry.phase} inert={!interactive}>
+      <div
+        className={className}
+        data-phase={entry.phase}
+        inert={!interactive}
+        aria-hidden={!interactive || undefined}
+      >
         <div
           className={styles.barrier}
           aria-hidden="true"
@@ -127,6 +133,7 @@ function RouteLayer({ navigator, entry, current, hidden, first }: RouteLayerProp
       className={className}
       data-phase={entry.phase}
       inert={!interactive}
+      aria-hidden={!interactive || undefined}
       role="dialog"
       aria-modal="true"
       aria-label={spec.label}
