@@ -72,7 +72,7 @@ test('solving the last level thanks the player, and back shows the menu', async 
   await startGame(page, { query: 'ads=fail' });
   await page.getByRole('button', { name: 'Play' }).click();
   for (let level = 1; level < 100; level++) await solveLevel(page, level);
-  expect(await savedLevel(page)).toBe('99');
+  await expect.poll(() => savedLevel(page)).toBe('99');
 
   await typeAnswer(page, answers[99] as string);
   await page.getByRole('button', { name: 'Reply' }).click();
@@ -154,6 +154,7 @@ for (const viewport of [
 }
 
 async function expectAllControlsInView(page: Page) {
+  await expect(page.locator('[data-phase="entering"], [data-phase="exiting"]')).toHaveCount(0);
   const outside = await page.evaluate(() => {
     const root = document.scrollingElement as Element;
     const overflow = root.scrollHeight > innerHeight || root.scrollWidth > innerWidth;

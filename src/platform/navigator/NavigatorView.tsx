@@ -78,7 +78,7 @@ interface RouteLayerProps {
 
 function RouteLayer({ navigator, entry, current, hidden, first }: RouteLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
-  useRouteFocus(ref, current, first);
+  useRouteFocus(ref, current, first, entry.spec.kind === 'page');
   const { spec } = entry;
   const interactive = current && entry.phase !== 'exiting';
   const className = [styles.layer, styles[spec.kind] ?? '', hidden ? styles.hidden : ''].join(' ');
@@ -148,8 +148,14 @@ const focusable = 'button:not([disabled]), [href], input, [tabindex]:not([tabind
 
 /**
  * Focus moves into a route when it comes on top, and back to where it was in a route uncovered again.
+ * A page takes the focus itself, so Enter never lands on its back arrow; a dialog focuses its first control.
  */
-function useRouteFocus(ref: RefObject<HTMLDivElement | null>, current: boolean, first: boolean) {
+function useRouteFocus(
+  ref: RefObject<HTMLDivElement | null>,
+  current: boolean,
+  first: boolean,
+  page: boolean,
+) {
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasCurrent = useRef(first);
 
@@ -159,11 +165,12 @@ function useRouteFocus(ref: RefObject<HTMLDivElement | null>, current: boolean, 
     if (current && !wasCurrent.current) {
       const previous = lastFocused.current;
       if (previous?.isConnected) previous.focus();
-      else (layer.querySelector<HTMLElement>(focusable) ?? layer).focus({ preventScroll: true });
+      else
+        ((page ? null : layer.querySelector<HTMLElement>(focusable)) ?? layer).focus({ preventScroll: true });
     } else if (!current && wasCurrent.current) {
       const active = document.activeElement;
       lastFocused.current = active instanceof HTMLElement && layer.contains(active) ? active : null;
     }
     wasCurrent.current = current;
-  }, [current, ref]);
+  }, [current, ref, page]);
 }
