@@ -91,7 +91,7 @@ describe('NavigatorView', () => {
   it.each([
     [
       'a tap on the barrier',
-      () => fireEvent.click(document.querySelector('[aria-hidden="true"]') as Element),
+      () => fireEvent.click(screen.getByRole('dialog').previousElementSibling as Element),
     ],
     ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
   ])('closes a dialog on %s', (_how, dismiss) => {
