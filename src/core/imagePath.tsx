@@ -21,6 +21,14 @@ export const ImagePath = {
   },
 };
 
+/** Fetches and decodes a picture ahead of time, so it is drawn in the first frame it is shown. */
+export function preloadPicture(path: string): void {
+  if (typeof Image === 'undefined') return;
+  const image = new Image();
+  image.src = `${import.meta.env.BASE_URL}${path}`;
+  image.decode().catch(() => undefined);
+}
+
 /** The picture's own title names it for assistive technology; it is read once the file has loaded. */
 const titles = new Map<string, string>();
 

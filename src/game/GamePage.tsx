@@ -2,7 +2,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppConstant } from '../core/appConstant';
 import { Icon, ToolkitIcon } from '../core/icons';
-import { ImagePath } from '../core/imagePath';
+import { ImagePath, preloadPicture } from '../core/imagePath';
 import { useL10n, useToolkitTexts } from '../l10n/LocaleScope';
 import { Level100Page } from '../levels/Level100Page';
 import { registry, useController, useObservable } from '../platform/controllers';
@@ -27,7 +27,11 @@ export function GamePage() {
 
   const screen: SubmitScreen = {
     isOnDisplay: () => navigator.isActive(route.id),
-    openLevelComplete: (level) => void navigator.push(pageRoute(() => <NextLevel level={level} />)),
+    openLevelComplete: (level) => {
+      // The next picture is ready by the time the player comes back.
+      preloadPicture(ImagePath.getQuestionPath(level + 1));
+      void navigator.push(pageRoute(() => <NextLevel level={level} />));
+    },
     openHelp: () => void navigator.push(adsModalRoute(l10n.solution)),
     completeGame: () => {
       navigator.showNotice(l10n.thank_you_for_playing, l10n.thank_you_for_playing_message);

@@ -47,6 +47,8 @@ export async function solveLevel(page: Page, level: number) {
   await typeAnswer(page, answers[level - 1] as string);
   await page.getByRole('button', { name: 'Reply' }).click();
   await page.getByRole('button', { name: 'Next question' }).click();
+  // The game moves on half a second after the answer, whether or not the player has left the screen.
+  await expect(page.getByRole('heading', { name: `Level ${level + 1}`, exact: true })).toBeVisible();
 }
 
 export async function savedLevel(page: Page): Promise<string | null> {
