@@ -26,7 +26,7 @@ export function preloadPicture(path: string): void {
   if (typeof Image === 'undefined') return;
   const image = new Image();
   image.src = `${import.meta.env.BASE_URL}${path}`;
-  image.decode().catch(() => undefined);
+  image.decode?.().catch(() => undefined);
 }
 
 /** The picture's own title names it for assistive technology; it is read once the file has loaded. */
