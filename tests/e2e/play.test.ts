@@ -108,6 +108,7 @@ test('a double tap on the closing screen opens the store once', async ({ page })
   });
   await startGame(page, { saved: { level: '100' } });
   await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('heading', { name: 'Thank you for playing' })).toBeVisible();
   await page.getByRole('button', { name: 'Rate us' }).dblclick();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
