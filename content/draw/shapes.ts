@@ -1,0 +1,70 @@
+import { accent, ink } from './palette';
+import type { Sketch } from './sketch';
+
+/** Symbols that stand for numbers or for things to count; each has its own outline and its own colour. */
+export type Shape = 'circle' | 'triangle' | 'square' | 'star' | 'diamond' | 'hexagon';
+
+export const shapeColor: Record<Shape, string> = {
+  circle: accent.cyan,
+  triangle: accent.yellow,
+  square: accent.pink,
+  star: accent.orange,
+  diamond: accent.green,
+  hexagon: ink.main,
+};
+
+/** Language-neutral characters for the titles. */
+export const shapeChar: Record<Shape, string> = {
+  circle: '●',
+  triangle: '▲',
+  square: '■',
+  star: '★',
+  diamond: '◆',
+  hexagon: '⬢',
+};
+
+const ring = (
+  cx: number,
+  cy: number,
+  r: number,
+  count: number,
+  turn: number,
+  inner = r,
+): [number, number][] =>
+  Array.from({ length: count }, (_, i) => {
+    const a = turn + (i * Math.PI * 2) / count;
+    const rr = i % 2 === 0 ? r : inner;
+    return [cx + rr * Math.cos(a), cy + rr * Math.sin(a)];
+  });
+
+/** Draws a shape filling a circle of radius r about its centre. */
+export function drawShape(
+  sketch: Sketch,
+  shape: Shape,
+  cx: number,
+  cy: number,
+  r: number,
+  fill = shapeColor[shape],
+): void {
+  const up = -Math.PI / 2;
+  switch (shape) {
+    case 'circle':
+      sketch.circle(cx, cy, r * 0.9, { fill });
+      break;
+    case 'triangle':
+      sketch.polygon(ring(cx, cy + r * 0.15, r * 1.05, 3, up), { fill });
+      break;
+    case 'square':
+      sketch.rect(cx - r * 0.8, cy - r * 0.8, r * 1.6, r * 1.6, { fill, rx: r * 0.12 });
+      break;
+    case 'star':
+      sketch.polygon(ring(cx, cy + r * 0.08, r * 1.05, 10, up, r * 0.45), { fill });
+      break;
+    case 'diamond':
+      sketch.polygon(ring(cx, cy, r, 4, up), { fill });
+      break;
+    case 'hexagon':
+      sketch.polygon(ring(cx, cy, r * 0.95, 6, 0), { fill });
+      break;
+  }
+}
