@@ -45,7 +45,7 @@ export const clock: Kind<ClockData> = {
       w: 400,
       h: count <= cols ? 200 : 400,
     });
-    const r = cols === 2 ? 78 : 56;
+    const r = cols === 2 ? 78 : 60;
     spots.forEach((c, i) => {
       const hour = d.hours[i];
       const cx = c.x + c.w / 2;

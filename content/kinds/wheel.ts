@@ -56,7 +56,7 @@ export const wheel: Kind<WheelData> = {
     const sketch = new Sketch(400, 400);
     const n = d.wheels.length;
     const spots = cells(n, 2, { x: 0, y: 0, w: 400, h: 400 });
-    const r = 94;
+    const r = 92;
     d.wheels.forEach((rim, i) => {
       const c = spots[i] as { x: number; y: number; w: number; h: number };
       const cy = n <= 2 ? 200 : c.y + c.h / 2;
