@@ -28,12 +28,17 @@ export const clock: Kind<ClockData> = {
   name: 'clock',
   solve: (d) => String(next(d)),
   steps: (d) => (d.rule.type === 'add' && wraps(d) === 0 ? 1 : 2),
-  faults: (d) =>
-    d.hours
+  faults(d) {
+    const out = d.hours
       .slice(1)
       .map((h, i) => [h, dial(raw(d, d.hours[i] as number))] as const)
       .filter(([h, e]) => h !== e)
-      .map(([h, e]) => `clock shows ${h}, the rule gives ${e}`),
+      .map(([h, e]) => `clock shows ${h}, the rule gives ${e}`);
+    // Without a shown step past twelve, a player may answer 16 where the dial says 4.
+    const answerWraps = raw(d, d.hours.at(-1) as number) !== next(d);
+    if (answerWraps && wraps(d) === 1) out.push('the answer passes twelve but no shown step does');
+    return out;
+  },
   clues: (d) => ({ type: 'sequence', terms: d.hours, modulo: 12 }),
   question(d) {
     const sketch = new Sketch(400, 400);

@@ -37,6 +37,10 @@ describe('faults in an entry are found', () => {
       sequence.faults({ terms: [1, 3, 6, 7], rule: { type: 'add', step: 2 } }),
     ],
     ['a clock off its step', clock.faults({ hours: [1, 3, 6], rule: { type: 'add', step: 2 } })],
+    [
+      'a first pass of twelve left to the answer',
+      clock.faults({ hours: [1, 2, 4, 8], rule: { type: 'times', factor: 2 } }),
+    ],
     ['a number no die shows', dice.faults({ expression: '7 + 2' })],
     [
       'a wheel whose hub breaks the rule',

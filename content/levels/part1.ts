@@ -153,7 +153,7 @@ export const part1 = [
     rule: 'a × b + a',
   }),
   // 41–50
-  level(clock, { hours: [1, 2, 4, 8], rule: { type: 'times', factor: 2 } }),
+  level(clock, { hours: [4, 7, 10, 1], rule: { type: 'add', step: 3 } }),
   level(symbols, {
     lines: [
       { left: ['circle', '+', 'circle'], right: 22 },
