@@ -1,0 +1,60 @@
+import type { Drawing } from '../draw/sketch';
+
+/** What the competing-rules battery reads from a sequence riddle: the shown terms, in order. */
+export interface SequenceClues {
+  readonly type: 'sequence';
+  readonly terms: readonly number[];
+  /** Terms read on a dial (a clock reads modulo 12, 12 standing for 0). */
+  readonly modulo?: number;
+}
+
+/** What the battery reads from a pattern riddle: solved examples, and the inputs of the asked one. */
+export interface PatternClues {
+  readonly type: 'pattern';
+  readonly examples: readonly { readonly inputs: readonly number[]; readonly output: number }[];
+  readonly query: readonly number[];
+}
+
+export type Clues = SequenceClues | PatternClues;
+
+/** One kind of riddle: how to solve, draw and check an entry of it. */
+export interface Kind<D> {
+  readonly name: string;
+  /** The answer, computed from the entry's own numbers, as the digits the player types. */
+  solve(data: D): string;
+  /** Reasoning steps a player needs: 1 for a single operation, a count or an obvious sequence. */
+  steps(data: D): number;
+  /** Shown examples that break the entry's own rule; empty when every one holds. */
+  faults(data: D): string[];
+  /** Square picture (400 × 400) with exactly one "?". */
+  question(data: D): Drawing;
+  /** Wide picture (800 × 400) that states the rule and works the answer. */
+  solution(data: D): Drawing;
+  /** Sequence and pattern kinds: what the competing-rules battery checks. */
+  clues?(data: D): Clues;
+}
+
+/** A level: a kind with the entry's numbers bound to it. */
+export interface Level {
+  readonly kind: string;
+  readonly data: unknown;
+  solve(): string;
+  steps(): number;
+  faults(): string[];
+  question(): Drawing;
+  solution(): Drawing;
+  clues(): Clues | undefined;
+}
+
+export function level<D>(kind: Kind<D>, data: D): Level {
+  return {
+    kind: kind.name,
+    data,
+    solve: () => kind.solve(data),
+    steps: () => kind.steps(data),
+    faults: () => kind.faults(data),
+    question: () => kind.question(data),
+    solution: () => kind.solution(data),
+    clues: () => kind.clues?.(data),
+  };
+}
