@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { startGame } from './support/game';
+import { answers, startGame, typeAnswer } from './support/game';
 
 test('back closes the top screen, dialog or sheet first', async ({ page }) => {
   await startGame(page);
@@ -55,4 +55,15 @@ test('the language picker switches the app at once and the choice survives a rel
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'لعب' }).click();
   await expect(page.getByRole('heading', { name: 'مستوى 1' })).toBeVisible();
+});
+
+test('back from the closing screen reached by solving the last level shows the menu', async ({ page }) => {
+  await startGame(page, { saved: { level: '99' } });
+  await page.getByRole('button', { name: 'Play' }).click();
+  await typeAnswer(page, answers[99] as string);
+  await page.getByRole('button', { name: 'Reply' }).click();
+  await expect(page.getByRole('heading', { name: 'Thank you for playing' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  expect(new URL(page.url()).origin).toBe('http://127.0.0.1:4173');
 });

@@ -114,25 +114,39 @@ describe('NavigatorView', () => {
 });
 
 describe('browser history', () => {
+  let go: ReturnType<typeof vi.spyOn>;
+  let push: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    push = vi.spyOn(window.history, 'pushState');
+  });
+  afterEach(() => {
+    go.mockRestore();
+    push.mockRestore();
+  });
+
   it('gives each pushed route an entry and closes the top route on back', () => {
     const navigator = new Navigator(page('menu'));
-    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
     const disconnect = connectBrowserHistory(navigator);
-    const length = window.history.length;
     void navigator.push(page('game'));
-    expect(window.history.length).toBe(length + 1);
-
+    expect(push).toHaveBeenCalledOnce();
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(navigator.depth).toBe(1);
+    disconnect();
+  });
 
+  it('ignores the popstate of its own pop, and pushes only once that has landed', () => {
+    const navigator = new Navigator(page('menu'));
+    const disconnect = connectBrowserHistory(navigator);
     void navigator.push(page('game'));
-    navigator.pop();
+    navigator.popUntilFirst();
     expect(go).toHaveBeenCalledWith(-1);
-    // The popstate our own go(-1) causes must not close another route.
-    void navigator.push(page('levels'));
+    void navigator.push(page('closing'));
+    expect(push).toHaveBeenCalledOnce();
+
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(navigator.depth).toBe(2);
+    expect(push).toHaveBeenCalledTimes(2);
     disconnect();
-    go.mockRestore();
   });
 });

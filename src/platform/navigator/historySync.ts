@@ -5,22 +5,31 @@ import { Capacitor } from '@capacitor/core';
 import type { Navigator } from './Navigator';
 
 export function connectBrowserHistory(navigator: Navigator, history: History = window.history): () => void {
-  // popstate events caused by our own history.go calls, not by the player.
+  // history.go answers later, with a popstate; until then further changes wait their turn, so that a push
+  // right after a pop (the game's end: down to the menu, then the closing screen) lands in the right place.
   let ownMoves = 0;
+  const waiting: (() => void)[] = [];
+  const inTurn = (change: () => void) => {
+    if (ownMoves > 0) waiting.push(change);
+    else change();
+  };
 
   navigator.observer = {
     didPush() {
-      history.pushState({ numvexDepth: navigator.depth }, '');
+      inTurn(() => history.pushState({ numvexRoute: true }, ''));
     },
     didPop(count) {
-      ownMoves++;
-      history.go(-count);
+      inTurn(() => {
+        ownMoves++;
+        history.go(-count);
+      });
     },
   };
 
   const onPopState = () => {
     if (ownMoves > 0) {
       ownMoves--;
+      while (ownMoves === 0 && waiting.length > 0) waiting.shift()?.();
       return;
     }
     navigator.handleSystemBack();
