@@ -18,6 +18,7 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
+      testIgnore: '**/devServer.test.ts',
       use: {
         ...devices['Pixel 5'],
         viewport: { width: 360, height: 640 },
@@ -32,11 +33,25 @@ export default defineConfig({
         },
       },
     },
+    {
+      // `npm start`: the development server serves the same game.
+      name: 'dev',
+      testMatch: '**/devServer.test.ts',
+      use: { baseURL: 'http://127.0.0.1:5174', launchOptions: { executablePath } },
+    },
   ],
-  webServer: {
-    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-    url: 'http://127.0.0.1:4173',
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
+      url: 'http://127.0.0.1:4173',
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'npm start -- --port 5174 --strictPort',
+      url: 'http://127.0.0.1:5174',
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

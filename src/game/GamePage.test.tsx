@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { gameFixture } from '../test/gameFixture';
 import { renderScreen } from '../test/renderScreen';
@@ -17,6 +17,13 @@ describe('GamePage', () => {
     const { screen: game, picture } = await openGame();
     expect(game.getByRole('heading')).toHaveTextContent('Level 1');
     expect(picture()).toHaveAttribute('src', '/assets/question/q1.svg');
+  });
+
+  it('draws a picture that cannot be loaded as an empty framed box, not a broken image', async () => {
+    const { picture, container } = await openGame();
+    fireEvent.error(picture() as Element);
+    expect(picture()).toBeNull();
+    expect(container.querySelector('main [role="img"]')?.parentElement).toHaveClass('box-decoration');
   });
 
   it('follows the controller to another level', async () => {
