@@ -52,7 +52,7 @@ function PuzzlePicture({ path }: { path: string }) {
       .catch(() => undefined);
   };
 
-  if (state === 'missing') return <div className={styles.missing} role="img" aria-label={title ?? ''} />;
+  if (state === 'missing') return <div className={styles.missing} data-missing-picture={path} />;
   return (
     <img
       className={styles.picture}
