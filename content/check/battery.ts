@@ -34,7 +34,7 @@ export const sequenceRules: readonly SequenceRule[] = [
   { name: 'product of the two before', minTerms: 3, next: (_, p) => at(p, -1) * at(p, -2) },
   {
     name: 'alternating steps',
-    minTerms: 3,
+    minTerms: 4,
     next: (t, p) => at(p, -1) + (p.length % 2 === 1 ? at(t, 1) - at(t, 0) : at(t, 2) - at(t, 1)),
   },
   { name: 'add the digit sum', minTerms: 2, from: 1, next: (_, p) => at(p, -1) + digitSum(at(p, -1)) },

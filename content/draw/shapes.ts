@@ -68,3 +68,88 @@ export function drawShape(
       break;
   }
 }
+
+const pipSpots: Record<number, readonly (readonly [number, number])[]> = {
+  1: [[0, 0]],
+  2: [
+    [-1, -1],
+    [1, 1],
+  ],
+  3: [
+    [-1, -1],
+    [0, 0],
+    [1, 1],
+  ],
+  4: [
+    [-1, -1],
+    [1, -1],
+    [-1, 1],
+    [1, 1],
+  ],
+  5: [
+    [-1, -1],
+    [1, -1],
+    [0, 0],
+    [-1, 1],
+    [1, 1],
+  ],
+  6: [
+    [-1, -1],
+    [1, -1],
+    [-1, 0],
+    [1, 0],
+    [-1, 1],
+    [1, 1],
+  ],
+};
+
+/** A die of side `size` showing `value` pips, centred on (cx, cy). */
+export function drawDie(sketch: Sketch, value: number, cx: number, cy: number, size: number): void {
+  const spots = pipSpots[value];
+  if (!spots) throw new Error(`a die has no face ${value}`);
+  sketch.rect(cx - size / 2, cy - size / 2, size, size, { rx: size * 0.18, stroke: ink.main, width: 4 });
+  for (const [dx, dy] of spots)
+    sketch.circle(cx + dx * size * 0.27, cy + dy * size * 0.27, size * 0.09, { fill: ink.main });
+}
+
+/** Unicode die faces for titles. */
+export const dieChar = (value: number): string => String.fromCodePoint(0x267f + value);
+
+/** A clock face at an exact hour; with no hour it shows the asked "?" instead of hands. */
+export function drawClock(
+  sketch: Sketch,
+  hour: number | undefined,
+  cx: number,
+  cy: number,
+  r: number,
+  color: string = ink.main,
+): void {
+  sketch.circle(cx, cy, r, { stroke: color, width: 5 });
+  const tick = (h: number, inner: number): [number, number, number, number] => {
+    const a = (h / 12) * Math.PI * 2 - Math.PI / 2;
+    return [
+      cx + inner * Math.cos(a),
+      cy + inner * Math.sin(a),
+      cx + r * 0.94 * Math.cos(a),
+      cy + r * 0.94 * Math.sin(a),
+    ];
+  };
+  const hours = Array.from({ length: 11 }, (_, i) => i + 1);
+  sketch.segments([tick(12, r * 0.74)], { stroke: accent.cyan, width: 5 });
+  sketch.segments(
+    hours.filter((h) => h % 3 === 0).map((h) => tick(h, r * 0.74)),
+    { stroke: ink.faint, width: 5 },
+  );
+  sketch.segments(
+    hours.filter((h) => h % 3 !== 0).map((h) => tick(h, r * 0.84)),
+    { stroke: ink.faint, width: 3 },
+  );
+  if (hour === undefined) return;
+  const a = ((hour % 12) / 12) * Math.PI * 2 - Math.PI / 2;
+  sketch.line(cx, cy, cx, cy - r * 0.72, { stroke: ink.soft, width: 4 });
+  sketch.line(cx, cy, cx + r * 0.5 * Math.cos(a), cy + r * 0.5 * Math.sin(a), { stroke: color, width: 8 });
+  sketch.circle(cx, cy, 6, { fill: color });
+}
+
+/** Unicode clock faces for titles (one o'clock to twelve). */
+export const clockChar = (hour: number): string => String.fromCodePoint(0x1f54f + (((hour - 1) % 12) + 1));

@@ -105,6 +105,12 @@ export class Sketch {
     return this;
   }
 
+  /** Several straight strokes of one style as a single path. */
+  segments(lines: readonly (readonly [number, number, number, number])[], style: Style = {}): this {
+    const d = lines.map(([x1, y1, x2, y2]) => `M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`).join('');
+    return this.path(d, { stroke: ink.main, ...style });
+  }
+
   polygon(points: readonly (readonly [number, number])[], style: Style = {}): this {
     const pts = points.map(([x, y]) => `${n(x)},${n(y)}`).join(' ');
     this.marks.push(`<polygon points="${pts}"${styleAttrs(style, true)}/>`);

@@ -1,0 +1,111 @@
+import { ask, fitSize } from '../draw/layout';
+import { highlight, ink } from '../draw/palette';
+import { Sketch } from '../draw/sketch';
+import type { Kind } from './kind';
+
+/** A square whose rows, columns and both diagonals all have the same sum; one cell is asked. */
+export interface MagicData {
+  readonly grid: readonly (readonly number[])[];
+  readonly ask: readonly [row: number, col: number];
+}
+
+type Line = readonly (readonly [number, number])[];
+
+function lines(n: number): Line[] {
+  const idx = Array.from({ length: n }, (_, i) => i);
+  return [
+    ...idx.map((r) => idx.map((c) => [r, c] as const)),
+    ...idx.map((c) => idx.map((r) => [r, c] as const)),
+    idx.map((i) => [i, i] as const),
+    idx.map((i) => [i, n - 1 - i] as const),
+  ];
+}
+
+const at = (d: MagicData, [r, c]: readonly [number, number]): number => d.grid[r]?.[c] as number;
+const sumOf = (d: MagicData, line: Line): number => line.reduce((s, cell) => s + at(d, cell), 0);
+const has = (line: Line, [r, c]: readonly [number, number]): boolean =>
+  line.some(([a, b]) => a === r && b === c);
+
+function drawGrid(
+  sketch: Sketch,
+  d: MagicData,
+  x0: number,
+  y0: number,
+  side: number,
+  text: (r: number, c: number) => string,
+  lit: string,
+) {
+  const n = d.grid.length;
+  const cell = side / n;
+  const widest = Math.max(...d.grid.flat().map((v) => Sketch.measure(String(v), 100) / 100));
+  const size = Math.max(40, Math.min(56, Math.floor((cell - 24) / widest)));
+  sketch.rect(x0, y0, side, side, { rx: 12, stroke: ink.soft, width: 4 });
+  for (let k = 1; k < n; k++) {
+    sketch.line(x0 + k * cell, y0, x0 + k * cell, y0 + side, { stroke: ink.soft, width: 3 });
+    sketch.line(x0, y0 + k * cell, x0 + side, y0 + k * cell, { stroke: ink.soft, width: 3 });
+  }
+  for (let r = 0; r < n; r++)
+    for (let c = 0; c < n; c++) {
+      const asked = r === d.ask[0] && c === d.ask[1];
+      if (asked)
+        sketch.rect(x0 + c * cell + 8, y0 + r * cell + 8, cell - 16, cell - 16, {
+          rx: 10,
+          stroke: lit,
+          width: 5,
+        });
+      sketch.text(text(r, c), x0 + (c + 0.5) * cell, y0 + (r + 0.5) * cell, {
+        size,
+        fill: asked ? lit : ink.main,
+      });
+    }
+}
+
+export const magic: Kind<MagicData> = {
+  name: 'magic',
+  solve: (d) => String(at(d, d.ask)),
+  steps: () => 2,
+  faults(d) {
+    const sums = new Set(lines(d.grid.length).map((l) => sumOf(d, l)));
+    const values = d.grid.flat();
+    return [
+      ...(sums.size === 1 ? [] : [`the lines sum to ${[...sums].join(', ')}`]),
+      ...(new Set(values).size === values.length ? [] : ['a number appears twice']),
+    ];
+  },
+  question(d) {
+    const sketch = new Sketch(400, 400);
+    drawGrid(
+      sketch,
+      d,
+      20,
+      20,
+      360,
+      (r, c) => (r === d.ask[0] && c === d.ask[1] ? ask : String(d.grid[r]?.[c])),
+      highlight,
+    );
+    const title = d.grid
+      .map((row, r) => row.map((v, c) => (r === d.ask[0] && c === d.ask[1] ? ask : v)).join(' '))
+      .join(' / ');
+    return sketch.finish(title);
+  },
+  solution(d) {
+    const sketch = new Sketch(800, 400);
+    drawGrid(sketch, d, 20, 20, 360, (r, c) => String(d.grid[r]?.[c]), highlight);
+    const all = lines(d.grid.length);
+    const full = all.find((l) => !has(l, d.ask)) as Line;
+    const through = all.find((l) => has(l, d.ask)) as Line;
+    const total = sumOf(d, full);
+    const others = through.filter(([r, c]) => !(r === d.ask[0] && c === d.ask[1])).map((cell) => at(d, cell));
+    const sum = `${full.map((cell) => at(d, cell)).join(' + ')} = ${total}`;
+    const work = `${total} − ${others.join(' − ')} =`;
+    const answer = String(at(d, d.ask));
+    const size = Math.min(fitSize(sum, 370, 48), fitSize(`${work} ${answer}`, 340, 48));
+    sketch.text(sum, 600, 130, { size, fill: ink.soft });
+    const w = Sketch.measure(work, size);
+    const aw = Sketch.measure(answer, size) + 28;
+    const left = 600 - (w + 16 + aw) / 2;
+    sketch.text(work, left + w / 2, 270, { size });
+    sketch.answer(answer, left + w + 16 + aw / 2, 270, highlight, size);
+    return sketch.finish(`${d.grid.map((row) => row.join(' ')).join(' / ')}; ${work} ${answer}`);
+  },
+};
