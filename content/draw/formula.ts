@@ -24,7 +24,8 @@ function width(piece: Piece, size: number): number {
   if ('arrow' in piece) return size * 1.1;
   if ('shape' in piece) return size * 0.95;
   if ('shapes' in piece) return piece.shapes.length * size * 0.86;
-  if ('base' in piece) return Sketch.measure(piece.base, size) + Sketch.measure(piece.power, exponentSize(size)) + 2;
+  if ('base' in piece)
+    return Sketch.measure(piece.base, size) + Sketch.measure(piece.power, exponentSize(size)) + 2;
   return Sketch.measure(piece.answer, size) + 28;
 }
 
@@ -58,7 +59,8 @@ export function line(
     const cx = at + w / 2;
     if (typeof p === 'string') sketch.text(p, cx, y, { size, fill: p === ask ? highlight : fill });
     else if ('text' in p) sketch.text(p.text, cx, y, { size, fill: p.fill });
-    else if ('arrow' in p) sketch.arrow(at + 2, y, at + w - 2, y, { stroke: ink.soft, width: Math.max(4, size / 12) });
+    else if ('arrow' in p)
+      sketch.arrow(at + 2, y, at + w - 2, y, { stroke: ink.soft, width: Math.max(4, size / 12) });
     else if ('shape' in p) drawShape(sketch, p.shape, cx, y, size * 0.42);
     else if ('shapes' in p)
       p.shapes.forEach((s, i) => {
@@ -68,7 +70,11 @@ export function line(
       const bw = Sketch.measure(p.base, size);
       const color = p.fill ?? fill;
       sketch.text(p.base, at, y, { size, fill: color, anchor: 'start' });
-      sketch.text(p.power, at + bw + 2, y - size * 0.42, { size: exponentSize(size), fill: color, anchor: 'start' });
+      sketch.text(p.power, at + bw + 2, y - size * 0.42, {
+        size: exponentSize(size),
+        fill: color,
+        anchor: 'start',
+      });
     } else sketch.answer(p.answer, cx, y, highlight, size);
     at += w + gap;
     return cx;

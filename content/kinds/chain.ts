@@ -66,7 +66,13 @@ interface Spot {
 }
 
 /** Places each chain in rows read left to right, one row under another, chains apart. */
-function layout(chains: readonly (readonly unknown[])[], cols: number, pitch: number, rowH: number, top: number) {
+function layout(
+  chains: readonly (readonly unknown[])[],
+  cols: number,
+  pitch: number,
+  rowH: number,
+  top: number,
+) {
   const spots: Spot[][] = [];
   let y = top;
   for (const chain of chains) {
@@ -122,7 +128,11 @@ export const chain: Kind<ChainData> = {
       c.forEach((v, i) => {
         const { x, y } = row[i] as Spot;
         const isAsk = v === ask;
-        sketch.rect(x - w / 2, y - 25, w, 50, { rx: 14, stroke: isAsk ? highlight : ink.soft, width: isAsk ? 5 : 3 });
+        sketch.rect(x - w / 2, y - 25, w, 50, {
+          rx: 14,
+          stroke: isAsk ? highlight : ink.soft,
+          width: isAsk ? 5 : 3,
+        });
         sketch.text(String(v), x, y, { size, fill: isAsk ? highlight : ink.main });
       });
     });
@@ -136,14 +146,25 @@ export const chain: Kind<ChainData> = {
     const [a0, a1] = other;
     if (a0 !== undefined && a1 !== undefined && data.chains[0]?.indexOf(ask) !== 1)
       lines.push([String(a0), { arrow: true }, ...working(data.rule, a0), '=', String(a1)]);
-    lines.push([String(before), { arrow: true }, ...working(data.rule, before), '=', { answer: String(value) }]);
-    if (after !== undefined) lines.push([String(value), { arrow: true }, ...working(data.rule, value), '=', String(after)]);
+    lines.push([
+      String(before),
+      { arrow: true },
+      ...working(data.rule, before),
+      '=',
+      { answer: String(value) },
+    ]);
+    if (after !== undefined)
+      lines.push([String(value), { arrow: true }, ...working(data.rule, value), '=', String(after)]);
     const size = Math.min(56, ...lines.map((l) => fitLine(l, 760)));
     const gap = 380 / lines.length;
     lines.forEach((l, i) => {
       const main = l.some((p) => typeof p === 'object' && 'answer' in p);
       line(sketch, l, 400, 10 + gap * (i + 0.5), size, main ? ink.main : i === 0 ? ink.soft : accent.cyan);
     });
-    return sketch.finish(filled(data).map((c) => c.join(' → ')).join(' ; '));
+    return sketch.finish(
+      filled(data)
+        .map((c) => c.join(' → '))
+        .join(' ; '),
+    );
   },
 };

@@ -25,7 +25,8 @@ export function lampWorths({ examples }: CodeTilesData): number[] | undefined {
   return solveWorths(sums, 4);
 }
 
-const digitOf = (tile: string, w: readonly number[]): number => lit(tile).reduce((a, on, i) => a + on * (w[i] as number), 0);
+const digitOf = (tile: string, w: readonly number[]): number =>
+  lit(tile).reduce((a, on, i) => a + on * (w[i] as number), 0);
 
 interface Placed {
   readonly pattern: string;
@@ -35,7 +36,12 @@ interface Placed {
 
 const r1 = (v: number): string => String(Math.round(v * 10) / 10);
 const circles = (spots: readonly (readonly [number, number])[], r: number): string =>
-  spots.map(([x, y]) => `M${r1(x - r)} ${r1(y)}a${r1(r)} ${r1(r)} 0 1 0 ${r1(2 * r)} 0a${r1(r)} ${r1(r)} 0 1 0 ${r1(-2 * r)} 0`).join('');
+  spots
+    .map(
+      ([x, y]) =>
+        `M${r1(x - r)} ${r1(y)}a${r1(r)} ${r1(r)} 0 1 0 ${r1(2 * r)} 0a${r1(r)} ${r1(r)} 0 1 0 ${r1(-2 * r)} 0`,
+    )
+    .join('');
 
 /** Tiles of a size; frames, lit lamps and dark lamps each go into one path, which keeps files small. */
 function tiles(sketch: Sketch, placed: readonly Placed[], s: number) {
@@ -89,7 +95,15 @@ export const codetiles: Kind<CodeTilesData> = {
     });
     tiles(sketch, placed, s);
     const rows = Math.ceil(query.length / 4);
-    line(sketch, ['=', ask], 42 + 4 * pitch - 22, top + 6 + s / 2 + ((rows - 1) * pitch) / 2, 48, ink.main, 'start');
+    line(
+      sketch,
+      ['=', ask],
+      42 + 4 * pitch - 22,
+      top + 6 + s / 2 + ((rows - 1) * pitch) / 2,
+      48,
+      ink.main,
+      'start',
+    );
     return sketch.finish(
       `${examples.map(({ tiles: ts, value }) => `${title(ts)} = ${value}`).join(', ')}; ${title(query)} = ?`,
     );

@@ -57,7 +57,15 @@ export function combine(rule: ColumnRule, top: number, bottom: number): string {
 const colours = [accent.cyan, accent.pink, accent.green, accent.orange];
 
 /** Stacked digits in columns `pitch` apart, the last column's centre at `right`. */
-function stacked(sketch: Sketch, n: number, right: number, y: number, pitch: number, size: number, fill: string) {
+function stacked(
+  sketch: Sketch,
+  n: number,
+  right: number,
+  y: number,
+  pitch: number,
+  size: number,
+  fill: string,
+) {
   const ds = digits(n);
   ds.forEach((d, i) => {
     sketch.text(String(d), right - (ds.length - 1 - i) * pitch, y, { size, fill });
@@ -81,7 +89,10 @@ export const columns: Kind<ColumnsData> = {
   },
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
-    const all = [...examples.map(([t, b, v]) => [t, b, String(v)] as const), [query[0], query[1], ask] as const];
+    const all = [
+      ...examples.map(([t, b, v]) => [t, b, String(v)] as const),
+      [query[0], query[1], ask] as const,
+    ];
     const size = 44;
     const pitch = 30;
     cells(all.length, 2, { x: 0, y: 0, w: 400, h: 400 }).forEach((c, i) => {

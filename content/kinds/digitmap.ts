@@ -33,7 +33,8 @@ export function mapDigits(rule: DigitRule, n: number): number {
 /** The working of one number, stage by stage, the last stage being the value. */
 function working(rule: DigitRule, n: number): Piece[][] {
   const ds = digits(n).map(String);
-  const joined = (parts: readonly Piece[], op: string): Piece[] => parts.flatMap((p, i) => (i ? [op, p] : [p]));
+  const joined = (parts: readonly Piece[], op: string): Piece[] =>
+    parts.flatMap((p, i) => (i ? [op, p] : [p]));
   const value = String(mapDigits(rule, n));
   switch (rule) {
     case 'product':
@@ -67,15 +68,15 @@ export const digitmap: Kind<DigitMapData> = {
   solve: ({ rule, query }) => String(mapDigits(rule, query)),
   steps: ({ rule }) => (rule === 'product' ? 2 : 3),
   faults: ({ rule, examples }) =>
-    examples.filter(([n, v]) => mapDigits(rule, n) !== v).map(([n, v]) => `${n} → ${v}, the rule gives ${mapDigits(rule, n)}`),
-  clues: ({ examples, query }) => ({
-    type: 'pattern',
-    examples: examples.map(([n, output]) => ({ inputs: digits(n), output })),
-    query: digits(query),
-  }),
+    examples
+      .filter(([n, v]) => mapDigits(rule, n) !== v)
+      .map(([n, v]) => `${n} → ${v}, the rule gives ${mapDigits(rule, n)}`),
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
-    const rows = [...examples.map(([n, v]) => [String(n), String(v)] as const), [String(query), ask] as const];
+    const rows = [
+      ...examples.map(([n, v]) => [String(n), String(v)] as const),
+      [String(query), ask] as const,
+    ];
     const widest = Math.max(...rows.flatMap(([a, b]) => [Sketch.measure(a, 100), Sketch.measure(b, 100)]));
     const size = Math.min(56, Math.floor((150 / widest) * 100));
     const gap = 380 / rows.length;

@@ -14,7 +14,8 @@ export interface JoinsData {
   readonly query: number;
 }
 
-export const joinsOf = (count: JoinCount, n: number): number => (count === 'all' ? (n * (n - 1)) / 2 : (n * (n - 3)) / 2);
+export const joinsOf = (count: JoinCount, n: number): number =>
+  count === 'all' ? (n * (n - 1)) / 2 : (n * (n - 3)) / 2;
 
 function figure(sketch: Sketch, count: JoinCount, n: number, cx: number, cy: number, r: number) {
   const pts = Array.from({ length: n }, (_, i) => {
@@ -25,7 +26,8 @@ function figure(sketch: Sketch, count: JoinCount, n: number, cx: number, cy: num
     pts.forEach(([x2, y2], j) => {
       if (j <= i) return;
       const side = j === i + 1 || (i === 0 && j === n - 1);
-      if (side && count === 'diagonals') sketch.line(x1, y1, x2, y2, { stroke: ink.faint, width: 3, dash: '2 7' });
+      if (side && count === 'diagonals')
+        sketch.line(x1, y1, x2, y2, { stroke: ink.faint, width: 3, dash: '2 7' });
       else sketch.line(x1, y1, x2, y2, { stroke: accent.cyan, width: 3 });
     });
   });
@@ -58,7 +60,10 @@ export const joins: Kind<JoinsData> = {
     const sketch = new Sketch(800, 400);
     const [n, v] = examples.at(-1) ?? [query, 0];
     figure(sketch, count, n, 130, 200, 110);
-    const pick = count === 'all' ? (k: number) => [`${k}×${k - 1}`, '÷', '2'] : (k: number) => [`${k}×${k - 3}`, '÷', '2'];
+    const pick =
+      count === 'all'
+        ? (k: number) => [`${k}×${k - 1}`, '÷', '2']
+        : (k: number) => [`${k}×${k - 3}`, '÷', '2'];
     line(sketch, [String(n), arrow, ...pick(n), '=', String(v)], 530, 110, 48, ink.soft);
     line(sketch, [String(query), arrow, ...pick(query)], 530, 210, 48);
     line(sketch, ['=', { answer: String(joinsOf(count, query)) }], 530, 310, 52);

@@ -1,6 +1,6 @@
 import { line, type Piece } from '../draw/formula';
 import { ask } from '../draw/layout';
-import { accent, highlight, ink } from '../draw/palette';
+import { accent, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 import { solveWorths } from './worths';
@@ -67,7 +67,15 @@ export const lamps: Kind<LampsData> = {
       const y = 10 + gap * (i + 0.5);
       const right = 25 + r + 5 + (query.length - 1) * pitch;
       lampRow(sketch, p, right, y, pitch, r);
-      line(sketch, ['=', String(v)], right + r + 22, y, 44, i < rows.length - 1 ? ink.main : ink.main, 'start');
+      line(
+        sketch,
+        ['=', String(v)],
+        right + r + 22,
+        y,
+        44,
+        i < rows.length - 1 ? ink.main : ink.main,
+        'start',
+      );
     });
     return sketch.finish(rows.map(([p, v]) => `${title(p)} = ${v}`).join(', '));
   },

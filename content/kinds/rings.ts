@@ -28,7 +28,11 @@ const radii = (zones: number): number[] => Array.from({ length: zones }, (_, i) 
 function target(sketch: Sketch, cx: number, cy: number, r: number, hits: readonly number[]) {
   const rs = radii(hits.length).map((f) => f * r);
   for (let i = rs.length - 1; i >= 0; i--) {
-    sketch.circle(cx, cy, rs[i] as number, { fill: i % 2 === 0 ? '#3a3a3a' : '#2c2c2c', stroke: ink.soft, width: 3 });
+    sketch.circle(cx, cy, rs[i] as number, {
+      fill: i % 2 === 0 ? '#3a3a3a' : '#2c2c2c',
+      stroke: ink.soft,
+      width: 3,
+    });
   }
   hits.forEach((count, zone) => {
     const inner = zone === 0 ? 0 : (rs[zone - 1] as number);
@@ -52,7 +56,9 @@ export const rings: Kind<RingsData> = {
   steps: (d) => (d.query.length > 2 ? 3 : 2),
   faults(data) {
     const zones = data.query.length;
-    const out = data.targets.filter(([h]) => h.length !== zones).map(([h]) => `${h.join(',')} has not ${zones} rings`);
+    const out = data.targets
+      .filter(([h]) => h.length !== zones)
+      .map(([h]) => `${h.join(',')} has not ${zones} rings`);
     return scores(data) ? out : [...out, 'the totals do not fix each ring to one whole score'];
   },
   question(data) {
@@ -62,7 +68,10 @@ export const rings: Kind<RingsData> = {
       const [hits, total] = all[i] as readonly [readonly number[], string];
       const r = Math.min(c.w - 20, c.h - 52) / 2;
       target(sketch, c.x + c.w / 2, c.y + 4 + r, r, hits);
-      sketch.text(total, c.x + c.w / 2, c.y + c.h - 22, { size: 44, fill: total === ask ? highlight : ink.main });
+      sketch.text(total, c.x + c.w / 2, c.y + c.h - 22, {
+        size: 44,
+        fill: total === ask ? highlight : ink.main,
+      });
     });
     return sketch.finish(all.map(([h, t]) => `(${h.join(' ')}) = ${t}`).join(', '));
   },
@@ -72,14 +81,22 @@ export const rings: Kind<RingsData> = {
     const zones = data.query.length;
     const r = 150;
     const rs = radii(zones).map((f) => f * r);
-    target(sketch, 190, 200, r, data.query.map(() => 0));
+    target(
+      sketch,
+      190,
+      200,
+      r,
+      data.query.map(() => 0),
+    );
     s.forEach((v, i) => {
       const inner = i === 0 ? 0 : (rs[i - 1] as number);
       const y = i === 0 ? 200 : 200 - (inner + (rs[i] as number)) / 2;
       sketch.text(String(v), 190, y, { size: 44, fill: colours[i] as string });
     });
     const sum = (hits: readonly number[]): Piece[] =>
-      hits.flatMap((h, i): Piece[] => (h ? [{ text: `${h}×${s[i]}`, fill: colours[i] as string }] : [])).flatMap((p, i) => (i ? ['+', p] : [p]));
+      hits
+        .flatMap((h, i): Piece[] => (h ? [{ text: `${h}×${s[i]}`, fill: colours[i] as string }] : []))
+        .flatMap((p, i) => (i ? ['+', p] : [p]));
     const [first] = data.targets;
     const total = data.query.reduce((a, h, i) => a + h * (s[i] as number), 0);
     const shown = first ? [...sum(first[0]), '=', String(first[1])] : [];
@@ -87,7 +104,8 @@ export const rings: Kind<RingsData> = {
     if (first) line(sketch, shown, 580, 70, size, ink.soft);
     line(sketch, sum(data.query), 580, 190, size);
     line(sketch, ['=', { answer: String(total) }], 580, 300, 52);
-    const text = (ps: Piece[]) => ps.map((p) => (typeof p === 'string' ? p : 'text' in p ? p.text : '')).join(' ');
+    const text = (ps: Piece[]) =>
+      ps.map((p) => (typeof p === 'string' ? p : 'text' in p ? p.text : '')).join(' ');
     return sketch.finish(`${s.join(', ')}: ${text(sum(data.query))} = ${total}`);
   },
 };

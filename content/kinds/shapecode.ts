@@ -66,7 +66,8 @@ export function decodings(data: ShapeCodeData): Map<string, number>[] {
   const out: Map<string, number>[] = [];
   for (let code = 0; code < 10 ** syms.length; code++) {
     const digit = new Map(syms.map((s, i) => [s, Math.floor(code / 10 ** i) % 10]));
-    if (termValue(data.query, digit) !== undefined && data.clues.every((c) => holds(c, digit))) out.push(digit);
+    if (termValue(data.query, digit) !== undefined && data.clues.every((c) => holds(c, digit)))
+      out.push(digit);
   }
   return out;
 }
@@ -90,7 +91,9 @@ export const shapecode: Kind<ShapeCodeData> = {
   steps: (d) => Math.max(3, d.clues.length),
   faults(data) {
     const n = decodings(data).length;
-    const unknown = [...data.clues.join(''), ...data.query].filter((c) => !byChar.has(c) && !/[\d +−×=]/.test(c));
+    const unknown = [...data.clues.join(''), ...data.query].filter(
+      (c) => !byChar.has(c) && !/[\d +−×=]/.test(c),
+    );
     return [
       ...(n === 1 ? [] : [`the clues allow ${n} decodings`]),
       ...(unknown.length ? [`unknown signs ${unknown.join('')}`] : []),
@@ -108,7 +111,8 @@ export const shapecode: Kind<ShapeCodeData> = {
     const size = Math.min(56, ...rows.map((r) => fitLine(r, 370)));
     const gap = 380 / rows.length;
     rows.forEach((r, i) => {
-      if (i === rows.length - 1) sketch.line(60, 10 + gap * i, 340, 10 + gap * i, { stroke: ink.faint, width: 3 });
+      if (i === rows.length - 1)
+        sketch.line(60, 10 + gap * i, 340, 10 + gap * i, { stroke: ink.faint, width: 3 });
       line(sketch, r, 200, 10 + gap * (i + 0.5), size);
     });
     return sketch.finish([...clues, `${query} = ?`].join(' ; '));
@@ -117,7 +121,9 @@ export const shapecode: Kind<ShapeCodeData> = {
     const sketch = new Sketch(800, 400);
     const [digit = new Map<string, number>()] = decodings(data);
     const order = [...new Set(data.query)].filter((c) => digit.has(c));
-    const key: Piece[] = order.map((c) => [c, digit.get(c) as number] as const).flatMap(([c, d]): Piece[] => [{ shape: byChar.get(c) as Shape }, '=', `${d}  `]);
+    const key: Piece[] = order
+      .map((c) => [c, digit.get(c) as number] as const)
+      .flatMap(([c, d]): Piece[] => [{ shape: byChar.get(c) as Shape }, '=', `${d}  `]);
     const longest = data.clues.reduce((a, c) => (c.length > a.length ? c : a), '');
     const worked = withDigits(longest, digit);
     const answer = String(termValue(data.query, digit));
@@ -126,6 +132,8 @@ export const shapecode: Kind<ShapeCodeData> = {
     rows.forEach((r, i) => {
       line(sketch, r, 400, 70 + i * 125, size, i === 1 ? ink.soft : ink.main);
     });
-    return sketch.finish(`${order.map((c) => `${c}=${digit.get(c)}`).join(' ')} ; ${worked} ; ${data.query} = ${answer}`);
+    return sketch.finish(
+      `${order.map((c) => `${c}=${digit.get(c)}`).join(' ')} ; ${worked} ; ${data.query} = ${answer}`,
+    );
   },
 };

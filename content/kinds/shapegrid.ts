@@ -24,7 +24,10 @@ const kinds = (rows: readonly string[]): string[] => [...new Set(rows.join(''))]
 function worths({ rows, totals }: ShapeGridData): Map<string, number> | undefined {
   const ks = kinds(rows);
   const solved = solveWorths(
-    rows.map((r, i) => ({ counts: ks.map((k) => [...r].filter((c) => c === k).length), total: totals[i] as number })),
+    rows.map((r, i) => ({
+      counts: ks.map((k) => [...r].filter((c) => c === k).length),
+      total: totals[i] as number,
+    })),
     ks.length,
   );
   return solved && new Map(ks.map((k, i) => [k, solved[i] as number]));
@@ -62,7 +65,11 @@ export const shapegrid: Kind<ShapeGridData> = {
       [...r].forEach((c, j) => {
         const x = left + cell * (j + 0.5);
         const y = 10 + cell * (i + 0.5);
-        sketch.rect(left + cell * j + 3, 10 + cell * i + 3, cell - 6, cell - 6, { rx: 10, stroke: ink.faint, width: 3 });
+        sketch.rect(left + cell * j + 3, 10 + cell * i + 3, cell - 6, cell - 6, {
+          rx: 10,
+          stroke: ink.faint,
+          width: 3,
+        });
         drawShape(sketch, byChar.get(c) as Shape, x, y, cell * 0.3);
       });
       line(sketch, [String(totals[i])], left + cell * n + 14, 10 + cell * (i + 0.5), 44, ink.main, 'start');
@@ -75,10 +82,20 @@ export const shapegrid: Kind<ShapeGridData> = {
   solution(data) {
     const sketch = new Sketch(800, 400);
     const w = worths(data) ?? new Map<string, number>();
-    const key: Piece[] = [...w].flatMap(([c, v]): Piece[] => [{ shape: byChar.get(c) as Shape }, '=', `${v}  `]);
+    const key: Piece[] = [...w].flatMap(([c, v]): Piece[] => [
+      { shape: byChar.get(c) as Shape },
+      '=',
+      `${v}  `,
+    ]);
     line(sketch, key, 400, 70, 52);
     const col = columnOf(data.rows, data.column);
-    line(sketch, col.flatMap((c, i): Piece[] => [...(i ? ['+'] : []), { shape: byChar.get(c) as Shape }]), 400, 180, 52);
+    line(
+      sketch,
+      col.flatMap((c, i): Piece[] => [...(i ? ['+'] : []), { shape: byChar.get(c) as Shape }]),
+      400,
+      180,
+      52,
+    );
     const answer = String(col.reduce((a, c) => a + (w.get(c) as number), 0));
     line(
       sketch,

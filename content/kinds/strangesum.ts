@@ -14,15 +14,17 @@ export interface StrangeSumData {
   readonly query: readonly [number, number];
 }
 
+type Shown = string | { readonly base: string; readonly power: string };
+
 interface Part {
-  readonly shown: Piece[];
+  readonly shown: Shown[];
   readonly value: number;
 }
 
 function parts(rule: SumRule, a: number, b: number): Part[] {
   const [x, y] = [String(a), String(b)];
-  const product = { shown: [x, '×', y], value: a * b };
-  const sum = { shown: [x, '+', y], value: a + b };
+  const product: Part = { shown: [x, '×', y], value: a * b };
+  const sum: Part = { shown: [x, '+', y], value: a + b };
   switch (rule) {
     case 'productSum':
       return [product, sum];
@@ -51,14 +53,12 @@ export const strangesum: Kind<StrangeSumData> = {
     examples
       .filter(([a, b, v]) => strangeSum(rule, a, b) !== v || (rule === 'diffSumProduct' && a < b))
       .map(([a, b, v]) => `${a} + ${b} = ${v}, the rule gives ${strangeSum(rule, a, b)}`),
-  clues: ({ examples, query }) => ({
-    type: 'pattern',
-    examples: examples.map(([a, b, output]) => ({ inputs: [a, b], output })),
-    query,
-  }),
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
-    const rows = [...examples.map(([a, b, v]) => [`${a}`, `${b}`, `${v}`]), [`${query[0]}`, `${query[1]}`, ask]];
+    const rows = [
+      ...examples.map(([a, b, v]) => [`${a}`, `${b}`, `${v}`]),
+      [`${query[0]}`, `${query[1]}`, ask],
+    ];
     const gap = 380 / rows.length;
     // "=" stands in one column; the operands end before it, the results start after it.
     const left = (r: readonly string[]): Piece[] => [r[0] ?? '', '+', r[1] ?? ''];
@@ -92,19 +92,28 @@ export const strangesum: Kind<StrangeSumData> = {
           '+',
           `${first[1]}`,
           '=',
-          ...fp.flatMap((p, i): Piece[] => [...(i ? ['|'] : []), { text: String(p.value), fill: partColors[i] as string }]),
+          ...fp.flatMap((p, i): Piece[] => [
+            ...(i ? ['|'] : []),
+            { text: String(p.value), fill: partColors[i] as string },
+          ]),
         ],
         y: 70,
       });
     }
     const shown = ps.flatMap((p, i): Piece[] => [
       ...(i ? ['|'] : []),
-      ...p.shown.map((s): Piece => (typeof s === 'string' ? { text: s, fill: partColors[i] as string } : { ...s, fill: partColors[i] })),
+      ...p.shown.map((s): Piece => {
+        const fill = partColors[i] as string;
+        return typeof s === 'string' ? { text: s, fill } : { ...s, fill };
+      }),
     ]);
     rows.push({ pieces: [...work, ...shown], y: 200 });
     rows.push({
       pieces: [
-        ...ps.flatMap((p, i): Piece[] => [...(i ? ['|'] : []), { text: String(p.value), fill: partColors[i] as string }]),
+        ...ps.flatMap((p, i): Piece[] => [
+          ...(i ? ['|'] : []),
+          { text: String(p.value), fill: partColors[i] as string },
+        ]),
         '=',
         { answer: String(strangeSum(rule, a, b)) },
       ],
