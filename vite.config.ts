@@ -1,8 +1,40 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const background = '#232323';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The offline web app: after one visit the whole game (pictures, fonts, the loading animation and its
+    // wasm) comes from the service worker's precache. src/platform/serviceWorker.ts registers it.
+    VitePWA({
+      injectRegister: false,
+      manifest: {
+        name: 'Numvex',
+        short_name: 'Numvex',
+        description: 'Numvex: a hundred numeric riddles to solve.',
+        orientation: 'portrait',
+        display: 'standalone',
+        background_color: background,
+        theme_color: background,
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,woff2,wasm,riv,svg,png,webmanifest}'],
+        // The animation runtime's wasm is larger than the default 2 MiB limit.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // A new version takes over at once, so the first visit is already served offline next time.
+        skipWaiting: true,
+        clientsClaim: true,
+      },
+    }),
+  ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { target: 'es2022' },

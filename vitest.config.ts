@@ -17,7 +17,11 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'node', include: ['content/**/*.test.ts', 'tools/**/*.test.ts'], environment: 'node' },
+        test: {
+          name: 'node',
+          include: ['content/**/*.test.ts', 'tools/**/*.test.ts', 'tests/native/**/*.test.ts'],
+          environment: 'node',
+        },
       },
     ],
   },

@@ -27,6 +27,10 @@ describe.each(files)('%s', (path, svg) => {
     );
     expect(refs.filter((r) => !/^#|^url\(#/.test(r))).toEqual([]);
     expect(Buffer.byteLength(svg)).toBeLessThanOrEqual(12 * 1024);
+    const widths = [...root.querySelectorAll('[stroke-width]')].map((el) =>
+      Number(el.getAttribute('stroke-width')),
+    );
+    expect(widths.filter((w) => w < 3)).toEqual([]);
   });
 });
 

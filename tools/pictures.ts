@@ -1,9 +1,11 @@
 // Renders every level's question and solution picture into public/assets.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { pictureFiles } from '../content/render';
 
-for (const [path, svg] of pictureFiles()) {
-  mkdirSync(path.slice(0, path.lastIndexOf('/')), { recursive: true });
+const files = pictureFiles();
+for (const [path, svg] of files) {
+  mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, svg);
 }
-console.log(`${pictureFiles().size} pictures written`);
+console.log(`${files.size} pictures written`);

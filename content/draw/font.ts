@@ -32,9 +32,9 @@ export function glyph(char: string): GlyphShape {
   if (!shape) {
     const f = load();
     const g = f.charToGlyph(char);
+    if (g.index === 0) throw new Error(`the picture font has no glyph for "${char}"`);
     const scale = 1000 / f.unitsPerEm;
     shape = { path: g.getPath(0, 0, 1000).toPathData(0), advance: (g.advanceWidth ?? 0) * scale };
-    if (!shape.path && char !== ' ') throw new Error(`the picture font has no glyph for "${char}"`);
     glyphs.set(char, shape);
   }
   return shape;

@@ -4,6 +4,7 @@ declare module 'opentype.js' {
     toPathData(decimalPlaces?: number): string;
   }
   export interface Glyph {
+    readonly index: number;
     readonly advanceWidth?: number;
     getPath(x: number, y: number, fontSize: number): Path;
   }

@@ -80,11 +80,16 @@ export const clock: Kind<ClockData> = {
     const answer = String(next(d));
     const wrap = r0 > 12 ? `${r0} − 12` : `${r0 < 0 ? `−${-r0}` : r0} + 12`;
     const work = r0 === next(d) ? `${last} ${sign} =` : `${last} ${sign} = ${wrap} =`;
+    const step = sign.replace(' ', '');
+    for (let i = 1; i < all.length; i++) {
+      const color = i === all.length - 1 ? highlight : ink.soft;
+      sketch.text(step, ((xs[i - 1] as number) + (xs[i] as number)) / 2, 250, { size: 40, fill: color });
+    }
     const w = Sketch.measure(work, 52);
     const aw = Sketch.measure(answer, 52) + 28;
     const left = 400 - (w + 20 + aw) / 2;
-    sketch.text(work, left + w / 2, 320, { size: 52, fill: ink.main });
-    sketch.answer(answer, left + w + 20 + aw / 2, 320, highlight, 52);
+    sketch.text(work, left + w / 2, 335, { size: 52, fill: ink.main });
+    sketch.answer(answer, left + w + 20 + aw / 2, 335, highlight, 52);
     return sketch.finish(`${all.map(clockChar).join(' ')} (${sign})`);
   },
 };

@@ -133,7 +133,8 @@ function drawWall(
         width: lit ? 5 : 3,
       });
       const fill = lit ? highlight : tone === 'worked' ? accent.cyan : ink.main;
-      if (text) sketch.text(text, x + bw / 2, y + bh / 2, { size, fill });
+      if (text)
+        sketch.text(text, x + bw / 2, y + bh / 2, { size: text === ask ? Math.max(size, 52) : size, fill });
     }
 }
 

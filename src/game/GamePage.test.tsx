@@ -1,0 +1,45 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { gameFixture } from '../test/gameFixture';
+import { renderScreen } from '../test/renderScreen';
+import { GamePage } from './GamePage';
+
+async function openGame() {
+  const fixture = await gameFixture();
+  const view = renderScreen(() => <GamePage />);
+  const layer = view.container.querySelectorAll('[tabindex="-1"]')[1] as HTMLElement;
+  const picture = () => layer.querySelector('main img');
+  return { ...fixture, ...view, screen: within(layer), picture, user: userEvent.setup() };
+}
+
+describe('GamePage', () => {
+  it('shows the level number and its question picture', async () => {
+    const { screen: game, picture } = await openGame();
+    expect(game.getByRole('heading')).toHaveTextContent('Level 1');
+    expect(picture()).toHaveAttribute('src', '/assets/question/q1.svg');
+  });
+
+  it('follows the controller to another level', async () => {
+    const { screen: game, game: controller, picture } = await openGame();
+    act(() => controller.menuLevelPlay(41));
+    expect(game.getByRole('heading')).toHaveTextContent('Level 42');
+    expect(picture()).toHaveAttribute('src', '/assets/question/q42.svg');
+  });
+
+  it('appends each key to the answer, and the clear button empties it whatever its length', async () => {
+    const { screen: game, user } = await openGame();
+    for (const digit of '1234567890123456') await user.click(game.getByRole('button', { name: digit[0] }));
+    expect(game.getByRole('textbox')).toHaveValue('1234567890123456');
+    await user.click(game.getByRole('button', { name: 'Clear' }));
+    expect(game.getByRole('textbox')).toHaveValue('');
+    expect(game.getByRole('textbox')).toHaveAttribute('placeholder', 'Answer');
+  });
+
+  it('opens the help sheet from the light bulb without touching the wrong count', async () => {
+    const { screen: game, game: controller, navigator, user } = await openGame();
+    controller.increaseWrongCount();
+    await user.click(game.getByRole('button', { name: 'Help' }));
+    expect(screen.getByRole('dialog', { name: 'Solution' })).toBeInTheDocument();
+    expect([navigator.top.spec.kind, controller.wrongCount]).toEqual(['modal', 1]);
+  });
+});

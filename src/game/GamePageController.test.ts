@@ -1,0 +1,80 @@
+import { gameFixture } from '../test/gameFixture';
+
+describe('GamePageController', () => {
+  it('starts at the saved level, 0 on a fresh install', async () => {
+    expect((await gameFixture()).game.currentLevel).toBe(0);
+    expect((await gameFixture({ level: '42' })).game.currentLevel).toBe(42);
+  });
+
+  it.each([
+    ['above the last level', '250', 100],
+    ['below the first', '-3', 0],
+    ['not a whole number', '7.5', 0],
+  ])('holds a saved level %s to 0…100', async (_case, saved, expected) => {
+    const { game } = await gameFixture({ level: saved });
+    expect(game.getCurrentLevel).toBe(expected);
+  });
+
+  it('saves the advance past the furthest level, and never lowers it on a replay', async () => {
+    const fresh = await gameFixture();
+    await fresh.game.levelUp();
+    expect([fresh.game.currentLevel, fresh.store.getInt('level')]).toEqual([1, 1]);
+
+    const replay = await gameFixture({ level: '10' });
+    replay.game.menuLevelPlay(3);
+    await replay.game.levelUp();
+    expect([replay.game.currentLevel, replay.store.getInt('level')]).toEqual([4, 10]);
+  });
+
+  it('shows a full-screen ad loaded earlier at every sixth advance, and only then', async () => {
+    const { game, ads } = await gameFixture();
+    ads.answer('interstitial', 'succeed');
+    const showsAfter: number[] = [];
+    for (let advance = 1; advance <= 12; advance++) {
+      await game.levelUp();
+      showsAfter.push(ads.shown.length);
+      ads.answer('interstitial', 'succeed');
+    }
+    expect(showsAfter).toEqual([0, 0, 0, 0, 0, 1, 1, 1, 1, 1, 1, 2]);
+  });
+
+  it('shows nothing at a sixth advance with nothing loaded, counts again, and retries the load', async () => {
+    const { game, ads } = await gameFixture();
+    ads.answer('interstitial', 'fail');
+    for (let advance = 1; advance <= 6; advance++) await game.levelUp();
+    expect(ads.shown).toHaveLength(0);
+    expect(game.levelUpsSinceAd).toBe(0);
+    // The load the sixth advance started serves the twelfth.
+    expect(ads.answer('interstitial', 'succeed')).toBe(1);
+    for (let advance = 7; advance <= 12; advance++) await game.levelUp();
+    expect(ads.shown.map((show) => show.format)).toEqual(['interstitial']);
+  });
+
+  it('keeps the solution reward across a level chosen from the menu, and drops it on an advance', async () => {
+    const { game } = await gameFixture();
+    game.updateRewardedWatched();
+    game.menuLevelPlay(5);
+    expect(game.rewardedWatched).toBe(true);
+    await game.levelUp();
+    expect([game.rewardedWatched, game.wrongCount]).toEqual([false, 0]);
+  });
+
+  it('keeps the latest rewarded ad, and keeps it when a later load fails', async () => {
+    const { game, ads } = await gameFixture();
+    ads.answer('rewarded', 'succeed');
+    const first = game.rewardedAd;
+    expect(first).toBeDefined();
+    void game.initRewarded();
+    ads.answer('rewarded', 'fail');
+    expect(game.rewardedAd).toBe(first);
+  });
+
+  it('replaces the answer with a message after a clear', async () => {
+    const { game } = await gameFixture();
+    game.addTextValue('12');
+    game.clearTextValue();
+    expect(game.getAnswer).toBe('');
+    game.addTextValue('Wrong answer');
+    expect(game.getAnswer).toBe('Wrong answer');
+  });
+});

@@ -1,0 +1,30 @@
+// Congratulates the player on a right answer and leads back to the game, which has moved on beneath.
+import { AppConstant } from '../core/appConstant';
+import { Icon, ToolkitIcon } from '../core/icons';
+import { useL10n } from '../l10n/LocaleScope';
+import { useNavigator } from '../platform/navigator/NavigatorView';
+import styles from './NextLevel.module.css';
+
+export function NextLevel({ level }: { level: number }) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  return (
+    <main className={styles.screen}>
+      <Icon icon={ToolkitIcon.check} size="150px" />
+      <p className={styles.message}>
+        {l10n.level} <bdi className="ltr">{level + 1}</bdi>
+        <br />
+        {l10n.correct_answer_message}
+      </p>
+      <p className={styles.message}>{l10n.correct_message_next}</p>
+      <button
+        type="button"
+        className={`${AppConstant.checkButtonStyle} ${styles.next}`}
+        onClick={() => navigator.pop()}
+      >
+        <span>{l10n.next_question}</span>
+        <Icon icon={ToolkitIcon.check} size="24px" />
+      </button>
+    </main>
+  );
+}

@@ -1,0 +1,51 @@
+// The level grid: every level up to the furthest reached can be played again.
+import { useState } from 'react';
+import { playableLevels } from '../core/questions';
+import { GamePage } from '../game/GamePage';
+import { GamePageController } from '../game/GamePageController';
+import { useL10n } from '../l10n/LocaleScope';
+import { registry } from '../platform/controllers';
+import { pageRoute } from '../platform/navigator/Navigator';
+import { useNavigator } from '../platform/navigator/NavigatorView';
+import { TopBar } from '../widgets/TopBar';
+import styles from './LevelPage.module.css';
+
+const cells = Array.from({ length: playableLevels }, (_, index) => index);
+
+export function LevelPage() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const [game] = useState(() => registry.find(GamePageController));
+  // Read once per build of the screen; the grid does not follow later saves.
+  const [saved] = useState(() => game.getCurrentLevel);
+
+  const open = (index: number) => {
+    game.clearTextValue();
+    game.menuLevelPlay(index);
+    void navigator.replace(pageRoute(() => <GamePage />));
+  };
+
+  return (
+    <>
+      <TopBar title={l10n.levels} />
+      <main className={styles.scroller}>
+        <div className={`${styles.grid} ltr`}>
+          {cells.map((index) => {
+            const locked = index > saved;
+            return (
+              <button
+                key={index}
+                type="button"
+                className={`raised-button ${styles.cell}`}
+                disabled={locked}
+                onClick={locked ? undefined : () => open(index)}
+              >
+                {index + 1}
+              </button>
+            );
+          })}
+        </div>
+      </main>
+    </>
+  );
+}

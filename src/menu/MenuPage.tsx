@@ -1,0 +1,79 @@
+// The first screen: the game's name, six entries and the banner slot. Every build makes sure the game
+// controller exists; the first one starts the consent flow.
+import { useEffect, useReducer, useState } from 'react';
+import { adServices } from '../app/adServices';
+import { AppIcon } from '../core/icons';
+import { playableLevels } from '../core/questions';
+import { GamePage } from '../game/GamePage';
+import { GamePageController } from '../game/GamePageController';
+import { useL10n } from '../l10n/LocaleScope';
+import { Level100Page } from '../levels/Level100Page';
+import { LevelPage } from '../levels/LevelPage';
+import { registry, useController } from '../platform/controllers';
+import { pageRoute } from '../platform/navigator/Navigator';
+import { useNavigator, useRoute } from '../platform/navigator/NavigatorView';
+import { consentStore } from '../platform/store';
+import { ConsentFlow } from './consentFlow';
+import { EntryButtons } from './EntryButtons';
+import { languagePickerRoute } from './LanguagePicker';
+import type { MenuItemsModel } from './MenuItemsModel';
+import styles from './MenuPage.module.css';
+import { MenuPageController, sendContactMail } from './MenuPageController';
+
+export const menuEntryWaitMs = 200;
+
+export function MenuPage() {
+  const menu = useController(MenuPageController);
+  const game = registry.put(new GamePageController());
+  const navigator = useNavigator();
+  const route = useRoute();
+  const l10n = useL10n();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [consent] = useState(() => new ConsentFlow(adServices.consent, consentStore, rebuild));
+
+  useEffect(() => {
+    void consent.start();
+  }, [consent]);
+
+  const play = () => {
+    game.clearTextValue();
+    game.menuLevelPlay(game.getCurrentLevel);
+    const done = game.currentLevel === playableLevels;
+    void navigator.push(done ? pageRoute(() => <Level100Page />) : pageRoute(() => <GamePage />));
+  };
+
+  const items: MenuItemsModel[] = [
+    { text: l10n.play, icon: AppIcon.play, action: play },
+    {
+      text: l10n.levels,
+      icon: AppIcon.levels,
+      action: () => void navigator.push(pageRoute(() => <LevelPage />)),
+    },
+    { text: l10n.new_calquin, icon: AppIcon.calquin, action: () => void menu.appStore() },
+    {
+      text: l10n.languages,
+      icon: AppIcon.language,
+      action: () => void navigator.push(languagePickerRoute(l10n.select_language)),
+    },
+    { text: l10n.rate_us, icon: AppIcon.rateUs, action: () => void menu.rateUs() },
+    { text: l10n.contact_us, icon: AppIcon.contact, action: sendContactMail },
+  ];
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.gap} />
+      <nav className={styles.block}>
+        <h1 className={styles.title}>{l10n.title}</h1>
+        <EntryButtons
+          items={items}
+          waitMs={menuEntryWaitMs}
+          highlightedText={l10n.new_calquin}
+          highlight={{ backgroundColor: '#66BB6A', borderColor: '#FFFFFF' }}
+          labelClassName={styles.label}
+        />
+      </nav>
+      <div className={styles.gap} />
+      {menu.getBannerAd(navigator.isCurrent(route.id))}
+    </div>
+  );
+}

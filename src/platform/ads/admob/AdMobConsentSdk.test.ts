@@ -1,0 +1,72 @@
+import { type AdmobConsentInfo, AdmobConsentStatus } from '@capacitor-community/admob';
+import { createAdMobConsentSdk } from './AdMobConsentSdk';
+
+const info = (status: AdmobConsentStatus, isConsentFormAvailable?: boolean): AdmobConsentInfo => ({
+  status,
+  isConsentFormAvailable,
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'NOT_REQUIRED' as AdmobConsentInfo['privacyOptionsRequirementStatus'],
+});
+
+function fakePlugin() {
+  return {
+    requestConsentInfo: vi.fn(async () => info(AdmobConsentStatus.REQUIRED, true)),
+    showConsentForm: vi.fn(async () => info(AdmobConsentStatus.OBTAINED)),
+  };
+}
+
+describe('AdMob consent layer', () => {
+  it('asks for an update with the given tag and no debug settings', async () => {
+    const plugin = fakePlugin();
+    await createAdMobConsentSdk(plugin).requestConsentInfoUpdate({ tagForUnderAgeOfConsent: false });
+    expect(plugin.requestConsentInfo).toHaveBeenCalledWith({ tagForUnderAgeOfConsent: false });
+  });
+
+  it.each([
+    [AdmobConsentStatus.UNKNOWN, true, 'unknown', 'available'],
+    [AdmobConsentStatus.REQUIRED, true, 'required', 'available'],
+    [AdmobConsentStatus.NOT_REQUIRED, false, 'notRequired', 'unavailable'],
+    [AdmobConsentStatus.OBTAINED, undefined, 'obtained', 'unknown'],
+  ] as const)(
+    'reads %s (form available: %s) from the last update',
+    async (status, available, mapped, form) => {
+      const plugin = fakePlugin();
+      plugin.requestConsentInfo.mockResolvedValueOnce(info(status, available));
+      const sdk = createAdMobConsentSdk(plugin);
+      await sdk.requestConsentInfoUpdate({ tagForUnderAgeOfConsent: false });
+      expect(await sdk.getConsentInformation()).toEqual({ status: mapped, formStatus: form });
+    },
+  );
+
+  it('reads unknown before any update', async () => {
+    expect(await createAdMobConsentSdk(fakePlugin()).getConsentInformation()).toEqual({
+      status: 'unknown',
+      formStatus: 'unknown',
+    });
+  });
+
+  it('answers the form with the status after it and keeps that as the current information', async () => {
+    const sdk = createAdMobConsentSdk(fakePlugin());
+    await sdk.requestConsentInfoUpdate({ tagForUnderAgeOfConsent: false });
+    const after = { status: 'obtained', formStatus: 'available' };
+    expect(await sdk.showConsentForm()).toEqual(after);
+    expect(await sdk.getConsentInformation()).toEqual(after);
+  });
+
+  it.each(['requestConsentInfo', 'showConsentForm'] as const)(
+    'passes on the failure of %s and keeps the information as it was',
+    async (call) => {
+      const plugin = fakePlugin();
+      const sdk = createAdMobConsentSdk(plugin);
+      if (call === 'showConsentForm') await sdk.requestConsentInfoUpdate({ tagForUnderAgeOfConsent: false });
+      const before = await sdk.getConsentInformation();
+      plugin[call].mockRejectedValueOnce(new Error('offline'));
+      const attempt =
+        call === 'showConsentForm'
+          ? sdk.showConsentForm()
+          : sdk.requestConsentInfoUpdate({ tagForUnderAgeOfConsent: false });
+      await expect(attempt).rejects.toThrow('offline');
+      expect(await sdk.getConsentInformation()).toEqual(before);
+    },
+  );
+});

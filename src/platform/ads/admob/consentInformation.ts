@@ -1,0 +1,18 @@
+import { type AdmobConsentInfo, AdmobConsentStatus } from '@capacitor-community/admob';
+import type { ConsentInformation, ConsentStatus } from '../ConsentSdk';
+
+const statuses: Record<AdmobConsentStatus, ConsentStatus> = {
+  [AdmobConsentStatus.UNKNOWN]: 'unknown',
+  [AdmobConsentStatus.REQUIRED]: 'required',
+  [AdmobConsentStatus.NOT_REQUIRED]: 'notRequired',
+  [AdmobConsentStatus.OBTAINED]: 'obtained',
+};
+
+/** The plugin's consent info in the game's terms; no info yet reads as unknown, as in the SDK itself. */
+export function toConsentInformation(info: Partial<AdmobConsentInfo> | undefined): ConsentInformation {
+  const available = info?.isConsentFormAvailable;
+  return {
+    status: (info?.status && statuses[info.status]) ?? 'unknown',
+    formStatus: available === undefined ? 'unknown' : available ? 'available' : 'unavailable',
+  };
+}

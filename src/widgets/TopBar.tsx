@@ -1,0 +1,47 @@
+// A screen's top bar: the back arrow and the screen's title.
+import type { ReactNode } from 'react';
+import { Icon, ToolkitIcon } from '../core/icons';
+import { useToolkitTexts } from '../l10n/LocaleScope';
+import { useNavigator } from '../platform/navigator/NavigatorView';
+import styles from './TopBar.module.css';
+
+interface TopBarProps {
+  title: ReactNode;
+  /** Height of the back arrow, as a CSS length. */
+  iconSize?: string;
+  centerTitle?: boolean;
+  /** Extra class for the bar, e.g. to set its height. */
+  className?: string;
+  titleClassName?: string;
+}
+
+export function TopBar({
+  title,
+  iconSize = '24px',
+  centerTitle = false,
+  className,
+  titleClassName,
+}: TopBarProps) {
+  const navigator = useNavigator();
+  const toolkit = useToolkitTexts();
+  return (
+    <header className={[styles.bar, className].filter(Boolean).join(' ')}>
+      <button
+        type="button"
+        className={`icon-button ${styles.back}`}
+        aria-label={toolkit.back}
+        onClick={() => navigator.pop()}
+      >
+        <Icon icon={ToolkitIcon.back} size={iconSize} mirrorInRtl />
+      </button>
+      <h1
+        className={[styles.title, centerTitle ? styles.centered : '', titleClassName]
+          .filter(Boolean)
+          .join(' ')}
+      >
+        {title}
+      </h1>
+      {centerTitle && <span className={styles.balance} aria-hidden="true" />}
+    </header>
+  );
+}
