@@ -175,7 +175,8 @@ describe('chains', () => {
       c.slice(1).flatMap((v, i) => (v === '?' || c[i] === '?' ? [] : [[c[i] as number, v] as const])),
     );
     const asked = data.chains.flatMap((c) => c.flatMap((v, i) => (v === '?' ? [c[i - 1] as number] : [])));
-    const fits = (r: (n: number) => number | undefined, [from, to]: readonly [number, number]) => r(from) === to;
+    const fits = (r: (n: number) => number | undefined, [from, to]: readonly [number, number]) =>
+      r(from) === to;
     expect(rivals(chainRules, links, fits, asked[0] as number, answer)).toEqual([]);
   });
 
