@@ -85,7 +85,7 @@ export const part2 = [
   }),
   level(rings, { targets: [[[2, 0, 1], 21], [[0, 3, 1], 19], [[1, 1, 1], 17]], query: [2, 2, 5] }),
   level(shapegrid, { rows: ['▲■▲◆', '●■●◆', '▲▲▲▲', '●■▲▲'], totals: [45, 61, 44, 51], column: 0 }),
-  level(equation, { expression: '(7 + 9) × 16 ÷ 4' }),
+  level(shapecode, { clues: ['▲ × ▲ × ▲ = ●▲'], query: '●▲' }),
   level(wheel, { wheels: [[2, 3, 4, 1], [5, 2, 3, 6], [6, 1, 2, 7], [4, 3, 7, 4]], hubs: [11, 27, 19], rule: 'a × c + b × d' }),
   level(wheel, { wheels: [[5, 3, 2, 6], [6, 2, 3, 4], [1, 4, 5, 8], [2, 1, 3, 2]], hubs: [10, 20, 17], rule: '(a + b) × c − d' }),
   level(lamps, { examples: [['1100', 9], ['0110', 11], ['0011', 13], ['1010', 6]], query: '1101' }),
