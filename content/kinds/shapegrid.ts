@@ -77,7 +77,9 @@ export const shapegrid: Kind<ShapeGridData> = {
     const x = left + cell * (column + 0.5);
     sketch.arrow(x, 10 + cell * n + 4, x, 10 + cell * n + 40, { stroke: highlight, width: 4 });
     sketch.text(ask, x, 376, { size: 48, fill: highlight });
-    return sketch.finish(`${rows.map((r, i) => `${r} = ${totals[i]}`).join(', ')}; column ${column + 1} = ?`);
+    return sketch.finish(
+      `${rows.map((r, i) => `${r} = ${totals[i]}`).join(', ')}; ↓ ${columnOf(rows, column).join('')} = ?`,
+    );
   },
   solution(data) {
     const sketch = new Sketch(800, 400);
