@@ -1,0 +1,134 @@
+import { line, type Piece } from '../draw/formula';
+import { ask } from '../draw/layout';
+import { accent, ink } from '../draw/palette';
+import { Sketch } from '../draw/sketch';
+import type { Kind } from './kind';
+import { solveWorths } from './worths';
+
+/**
+ * Tiles of four lamps (top left, top right, bottom left, bottom right; '1' lit) that each spell one
+ * digit, the sum of its lit lamps' hidden worths; a row of tiles spells a number digit by digit.
+ */
+export interface CodeTilesData {
+  readonly examples: readonly { readonly tiles: readonly string[]; readonly value: number }[];
+  /** The asked tiles, read in rows of four. */
+  readonly query: readonly string[];
+}
+
+const lit = (tile: string): number[] => [...tile].map((c) => (c === '1' ? 1 : 0));
+
+export function lampWorths({ examples }: CodeTilesData): number[] | undefined {
+  const sums = examples.flatMap(({ tiles, value }) => {
+    const ds = String(value).split('').map(Number);
+    return tiles.map((t, i) => ({ counts: lit(t), total: ds[i] as number }));
+  });
+  return solveWorths(sums, 4);
+}
+
+const digitOf = (tile: string, w: readonly number[]): number =>
+  lit(tile).reduce((a, on, i) => a + on * (w[i] as number), 0);
+
+interface Placed {
+  readonly pattern: string;
+  readonly x: number;
+  readonly y: number;
+}
+
+const r1 = (v: number): string => String(Math.round(v * 10) / 10);
+const circles = (spots: readonly (readonly [number, number])[], r: number): string =>
+  spots
+    .map(
+      ([x, y]) =>
+        `M${r1(x - r)} ${r1(y)}a${r1(r)} ${r1(r)} 0 1 0 ${r1(2 * r)} 0a${r1(r)} ${r1(r)} 0 1 0 ${r1(-2 * r)} 0`,
+    )
+    .join('');
+
+/** Tiles of a size; frames, lit lamps and dark lamps each go into one path, which keeps files small. */
+function tiles(sketch: Sketch, placed: readonly Placed[], s: number) {
+  const on: [number, number][] = [];
+  const off: [number, number][] = [];
+  for (const { pattern, x, y } of placed) {
+    sketch.rect(x - s / 2, y - s / 2, s, s, { rx: 10, stroke: ink.soft, width: 3 });
+    lit(pattern).forEach((l, i) => {
+      (l ? on : off).push([x + (i % 2 === 0 ? -1 : 1) * s * 0.23, y + (i < 2 ? -1 : 1) * s * 0.23]);
+    });
+  }
+  if (on.length) sketch.path(circles(on, s * 0.16), { fill: accent.yellow });
+  if (off.length) sketch.path(circles(off, s * 0.13), { stroke: ink.faint, width: 3 });
+}
+
+const title = (tiles: readonly string[]): string => tiles.map((t) => `[${t}]`).join('');
+
+export const codetiles: Kind<CodeTilesData> = {
+  name: 'codetiles',
+  solve(data) {
+    const w = lampWorths(data);
+    if (!w) throw new Error('the examples do not fix the lamps');
+    return data.query.map((t) => digitOf(t, w)).join('');
+  },
+  steps: (d) => 3 + Math.ceil(d.query.length / 4),
+  faults(data) {
+    const out = data.examples
+      .filter(({ tiles, value }) => String(value).length !== tiles.length)
+      .map(({ tiles, value }) => `${title(tiles)} spells ${tiles.length} digits, not ${value}`);
+    const w = lampWorths(data);
+    if (!w) return [...out, 'the examples do not fix each lamp to one whole worth'];
+    const wide = data.query.filter((t) => digitOf(t, w) > 9);
+    return [...out, ...wide.map((t) => `[${t}] is worth more than one digit`)];
+  },
+  question({ examples, query }) {
+    const sketch = new Sketch(400, 400);
+    const s = 60;
+    const pitch = 68;
+    const placed: Placed[] = [];
+    examples.forEach(({ tiles: ts, value }, i) => {
+      const y = 8 + s / 2 + i * pitch;
+      ts.forEach((t, k) => {
+        placed.push({ pattern: t, x: 42 + k * pitch, y });
+      });
+      line(sketch, ['=', String(value)], 42 + ts.length * pitch - 18, y, 44, ink.main, 'start');
+    });
+    const top = 8 + examples.length * pitch + 12;
+    sketch.line(20, top - 6, 380, top - 6, { stroke: ink.faint, width: 3 });
+    query.forEach((t, k) => {
+      placed.push({ pattern: t, x: 42 + (k % 4) * pitch, y: top + 6 + s / 2 + Math.floor(k / 4) * pitch });
+    });
+    tiles(sketch, placed, s);
+    const rows = Math.ceil(query.length / 4);
+    line(
+      sketch,
+      ['=', ask],
+      42 + 4 * pitch - 22,
+      top + 6 + s / 2 + ((rows - 1) * pitch) / 2,
+      48,
+      ink.main,
+      'start',
+    );
+    return sketch.finish(
+      `${examples.map(({ tiles: ts, value }) => `${title(ts)} = ${value}`).join(', ')}; ${title(query)} = ?`,
+    );
+  },
+  solution(data) {
+    const sketch = new Sketch(800, 400);
+    const w = lampWorths(data) ?? [];
+    const s = 64;
+    w.forEach((v, i) => {
+      const x = 120 + i * 190;
+      tiles(sketch, [{ pattern: ['1000', '0100', '0010', '0001'][i] as string, x, y: 60 }], s);
+      line(sketch, ['=', { text: String(v), fill: accent.yellow }], x + 40, 60, 44, ink.soft, 'start');
+    });
+    tiles(
+      sketch,
+      data.query.map((t, k) => ({ pattern: t, x: 55 + k * 98, y: 175 })),
+      s,
+    );
+    data.query.forEach((t, k) => {
+      sketch.text(String(digitOf(t, w)), 55 + k * 98, 250, { size: 44, fill: ink.soft });
+    });
+    const digits: Piece = { answer: data.query.map((t) => digitOf(t, w)).join('') };
+    line(sketch, ['=', digits], 400, 335, 52);
+    return sketch.finish(
+      `${w.join(', ')}; ${data.query.map((t) => `[${t}] = ${digitOf(t, w)}`).join(', ')}; ${data.query.map((t) => digitOf(t, w)).join('')}`,
+    );
+  },
+};

@@ -1,0 +1,102 @@
+import { line, type Piece } from '../draw/formula';
+import { ask } from '../draw/layout';
+import { accent, ink } from '../draw/palette';
+import { Sketch } from '../draw/sketch';
+import type { Kind } from './kind';
+import { solveWorths } from './worths';
+
+/**
+ * Rows of lamps, each lit row worth a number; every lamp has its own hidden worth and a row is worth the
+ * sum of its lit lamps. A pattern is written left to right, '1' for a lit lamp.
+ */
+export interface LampsData {
+  readonly examples: readonly (readonly [string, number])[];
+  readonly query: string;
+}
+
+const lit = (pattern: string): number[] => [...pattern].map((c) => (c === '1' ? 1 : 0));
+
+/** Each lamp's worth, solved from the examples; undefined when they do not fix every lamp to a whole number. */
+export const lampWorths = ({ examples, query }: LampsData): number[] | undefined =>
+  solveWorths(
+    examples.map(([p, total]) => ({ counts: lit(p), total })),
+    query.length,
+  );
+
+const worthOf = (pattern: string, worths: readonly number[]): number =>
+  lit(pattern).reduce((a, on, i) => a + on * (worths[i] as number), 0);
+
+function lamp(sketch: Sketch, x: number, y: number, r: number, on: boolean) {
+  if (on) {
+    sketch.circle(x, y, r + 5, { stroke: accent.yellow, width: 3 });
+    sketch.circle(x, y, r - 1, { fill: accent.yellow });
+  } else sketch.circle(x, y, r - 1, { stroke: ink.faint, width: 4 });
+}
+
+function lampRow(sketch: Sketch, pattern: string, right: number, y: number, pitch: number, r: number) {
+  const xs = [...pattern].map((_, i) => right - (pattern.length - 1 - i) * pitch);
+  [...pattern].forEach((c, i) => {
+    lamp(sketch, xs[i] as number, y, r, c === '1');
+  });
+  return xs;
+}
+
+const title = (pattern: string): string => [...pattern].map((c) => (c === '1' ? '●' : '○')).join('');
+
+export const lamps: Kind<LampsData> = {
+  name: 'lamps',
+  solve(data) {
+    const worths = lampWorths(data);
+    if (!worths) throw new Error('the examples do not fix the lamps');
+    return String(worthOf(data.query, worths));
+  },
+  steps: () => 3,
+  faults(data) {
+    const out = data.examples
+      .filter(([p]) => p.length !== data.query.length)
+      .map(([p]) => `${p} has not ${data.query.length} lamps`);
+    return lampWorths(data) ? out : [...out, 'the examples do not fix each lamp to one whole worth'];
+  },
+  question({ examples, query }) {
+    const sketch = new Sketch(400, 400);
+    const rows = [...examples, [query, ask] as const];
+    const gap = 380 / rows.length;
+    const pitch = Math.min(52, 250 / query.length);
+    const r = Math.min(17, gap / 2 - 9, pitch / 2 - 6);
+    rows.forEach(([p, v], i) => {
+      const y = 10 + gap * (i + 0.5);
+      const right = 25 + r + 5 + (query.length - 1) * pitch;
+      lampRow(sketch, p, right, y, pitch, r);
+      line(
+        sketch,
+        ['=', String(v)],
+        right + r + 22,
+        y,
+        44,
+        i < rows.length - 1 ? ink.main : ink.main,
+        'start',
+      );
+    });
+    return sketch.finish(rows.map(([p, v]) => `${title(p)} = ${v}`).join(', '));
+  },
+  solution(data) {
+    const sketch = new Sketch(800, 400);
+    const worths = lampWorths(data) ?? [];
+    const { query } = data;
+    const pitch = Math.min(110, 560 / query.length);
+    const right = 400 + ((query.length - 1) * pitch) / 2;
+    const all = '1'.repeat(query.length);
+    const xs = lampRow(sketch, all, right, 60, pitch, 20);
+    worths.forEach((w, i) => {
+      sketch.text(String(w), xs[i] as number, 128, { size: 44, fill: accent.yellow });
+    });
+    sketch.line(40, 172, 760, 172, { stroke: ink.faint, width: 3 });
+    lampRow(sketch, query, right, 222, pitch, 20);
+    const sum: Piece[] = lit(query).flatMap((on, i): Piece[] => (on ? [String(worths[i])] : []));
+    const work = sum.flatMap((p, i): Piece[] => (i ? ['+', p] : [p]));
+    line(sketch, [...work, '=', { answer: String(worthOf(query, worths)) }], 400, 330, 52);
+    return sketch.finish(
+      `${title(all)} = ${worths.join(' ')}; ${title(query)} = ${sum.join(' + ')} = ${worthOf(query, worths)}`,
+    );
+  },
+};

@@ -1,0 +1,111 @@
+import { fitLine, line, type Piece } from '../draw/formula';
+import { ask, cells } from '../draw/layout';
+import { accent, highlight, ink } from '../draw/palette';
+import { Sketch } from '../draw/sketch';
+import type { Kind } from './kind';
+import { solveWorths } from './worths';
+
+/**
+ * Targets hit by darts; each ring (centre first) scores its own hidden number and a target's total is
+ * shown under it. The last target's total is asked.
+ */
+export interface RingsData {
+  /** Darts in each ring, centre first, and the total; the last target has no total. */
+  readonly targets: readonly (readonly [readonly number[], number])[];
+  readonly query: readonly number[];
+}
+
+const scores = ({ targets, query }: RingsData): number[] | undefined =>
+  solveWorths(
+    targets.map(([counts, total]) => ({ counts, total })),
+    query.length,
+  );
+
+const colours = [accent.pink, accent.cyan, accent.green, accent.orange];
+const radii = (zones: number): number[] => Array.from({ length: zones }, (_, i) => (i + 1) / zones);
+
+/** A target with its darts: each dart sits in the middle of its ring, spread round it. */
+function target(sketch: Sketch, cx: number, cy: number, r: number, hits: readonly number[]) {
+  const rs = radii(hits.length).map((f) => f * r);
+  for (let i = rs.length - 1; i >= 0; i--) {
+    sketch.circle(cx, cy, rs[i] as number, {
+      fill: i % 2 === 0 ? '#3a3a3a' : '#2c2c2c',
+      stroke: ink.soft,
+      width: 3,
+    });
+  }
+  hits.forEach((count, zone) => {
+    const inner = zone === 0 ? 0 : (rs[zone - 1] as number);
+    const mid = zone === 0 && count === 1 ? 0 : (inner + (rs[zone] as number)) / 2;
+    for (let k = 0; k < count; k++) {
+      const a = -Math.PI / 2 + (k * 2 * Math.PI) / count + zone * 0.9;
+      const x = cx + mid * Math.cos(a);
+      const y = cy + mid * Math.sin(a);
+      sketch.circle(x, y, 7, { fill: ink.main });
+    }
+  });
+}
+
+export const rings: Kind<RingsData> = {
+  name: 'rings',
+  solve(data) {
+    const s = scores(data);
+    if (!s) throw new Error('the totals do not fix the rings');
+    return String(data.query.reduce((a, h, i) => a + h * (s[i] as number), 0));
+  },
+  steps: (d) => (d.query.length > 2 ? 3 : 2),
+  faults(data) {
+    const zones = data.query.length;
+    const out = data.targets
+      .filter(([h]) => h.length !== zones)
+      .map(([h]) => `${h.join(',')} has not ${zones} rings`);
+    return scores(data) ? out : [...out, 'the totals do not fix each ring to one whole score'];
+  },
+  question(data) {
+    const sketch = new Sketch(400, 400);
+    const all = [...data.targets.map(([h, t]) => [h, String(t)] as const), [data.query, ask] as const];
+    cells(all.length, 2, { x: 0, y: 0, w: 400, h: 400 }).forEach((c, i) => {
+      const [hits, total] = all[i] as readonly [readonly number[], string];
+      const r = Math.min(c.w - 20, c.h - 52) / 2;
+      target(sketch, c.x + c.w / 2, c.y + 4 + r, r, hits);
+      sketch.text(total, c.x + c.w / 2, c.y + c.h - 22, {
+        size: 44,
+        fill: total === ask ? highlight : ink.main,
+      });
+    });
+    return sketch.finish(all.map(([h, t]) => `(${h.join(' ')}) = ${t}`).join(', '));
+  },
+  solution(data) {
+    const sketch = new Sketch(800, 400);
+    const s = scores(data) ?? [];
+    const zones = data.query.length;
+    const r = 150;
+    const rs = radii(zones).map((f) => f * r);
+    target(
+      sketch,
+      190,
+      200,
+      r,
+      data.query.map(() => 0),
+    );
+    s.forEach((v, i) => {
+      const inner = i === 0 ? 0 : (rs[i - 1] as number);
+      const y = i === 0 ? 200 : 200 - (inner + (rs[i] as number)) / 2;
+      sketch.text(String(v), 190, y, { size: 44, fill: colours[i] as string });
+    });
+    const sum = (hits: readonly number[]): Piece[] =>
+      hits
+        .flatMap((h, i): Piece[] => (h ? [{ text: `${h}×${s[i]}`, fill: colours[i] as string }] : []))
+        .flatMap((p, i) => (i ? ['+', p] : [p]));
+    const [first] = data.targets;
+    const total = data.query.reduce((a, h, i) => a + h * (s[i] as number), 0);
+    const shown = first ? [...sum(first[0]), '=', String(first[1])] : [];
+    const size = Math.min(fitLine(shown, 420, 44), fitLine(sum(data.query), 420, 44));
+    if (first) line(sketch, shown, 580, 70, size, ink.soft);
+    line(sketch, sum(data.query), 580, 190, size);
+    line(sketch, ['=', { answer: String(total) }], 580, 300, 52);
+    const text = (ps: Piece[]) =>
+      ps.map((p) => (typeof p === 'string' ? p : 'text' in p ? p.text : '')).join(' ');
+    return sketch.finish(`${s.join(', ')}: ${text(sum(data.query))} = ${total}`);
+  },
+};
