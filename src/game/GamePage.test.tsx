@@ -23,7 +23,9 @@ describe('GamePage', () => {
     const { picture, container } = await openGame();
     fireEvent.error(picture() as Element);
     expect(picture()).toBeNull();
-    expect(container.querySelector('main [data-missing-picture]')?.parentElement).toHaveClass('box-decoration');
+    expect(container.querySelector('main [data-missing-picture]')?.parentElement).toHaveClass(
+      'box-decoration',
+    );
   });
 
   it('follows the controller to another level', async () => {

@@ -1,10 +1,10 @@
 // The screen a level is played on: the picture, the answer field and the digit keypad.
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Level100Page } from '../app/screens';
 import { AppConstant } from '../core/appConstant';
 import { Icon, ToolkitIcon } from '../core/icons';
 import { ImagePath, preloadPicture } from '../core/imagePath';
 import { useL10n, useToolkitTexts } from '../l10n/LocaleScope';
-import { Level100Page } from '../levels/Level100Page';
 import { registry, useController, useObservable } from '../platform/controllers';
 import { pageRoute } from '../platform/navigator/Navigator';
 import { useNavigator, useRoute } from '../platform/navigator/NavigatorView';

@@ -1,7 +1,7 @@
 // The level grid: every level up to the furthest reached can be played again.
 import { useState } from 'react';
+import { GamePage } from '../app/screens';
 import { playableLevels } from '../core/questions';
-import { GamePage } from '../game/GamePage';
 import { GamePageController } from '../game/GamePageController';
 import { useL10n } from '../l10n/LocaleScope';
 import { registry } from '../platform/controllers';

@@ -2,13 +2,11 @@
 // controller exists; the first one starts the consent flow.
 import { useEffect, useReducer, useState } from 'react';
 import { adServices } from '../app/adServices';
+import { GamePage, Level100Page, LevelPage, prefetchScreens } from '../app/screens';
 import { AppIcon } from '../core/icons';
 import { playableLevels } from '../core/questions';
-import { GamePage } from '../game/GamePage';
 import { GamePageController } from '../game/GamePageController';
 import { useL10n } from '../l10n/LocaleScope';
-import { Level100Page } from '../levels/Level100Page';
-import { LevelPage } from '../levels/LevelPage';
 import { registry, useController } from '../platform/controllers';
 import { pageRoute } from '../platform/navigator/Navigator';
 import { useNavigator, useRoute } from '../platform/navigator/NavigatorView';
@@ -34,6 +32,11 @@ export function MenuPage() {
   useEffect(() => {
     void consent.start();
   }, [consent]);
+
+  useEffect(() => {
+    const idle = setTimeout(prefetchScreens, 0);
+    return () => clearTimeout(idle);
+  }, []);
 
   const play = () => {
     game.clearTextValue();

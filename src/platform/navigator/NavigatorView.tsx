@@ -1,5 +1,13 @@
 // Draws the route stack: every route stays mounted, only the top one can be used, the rest are inert.
-import { createContext, type RefObject, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  createContext,
+  type RefObject,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { useListenable } from '../controllers';
 import type { Navigator, RouteEntry } from './Navigator';
 import { NoticeBar } from './NoticeBar';
@@ -93,7 +101,7 @@ function RouteLayer({ navigator, entry, current, hidden, first }: RouteLayerProp
         aria-hidden={!interactive || undefined}
         tabIndex={-1}
       >
-        {spec.build()}
+        <Suspense fallback={null}>{spec.build()}</Suspense>
       </div>
     );
   }
@@ -121,7 +129,7 @@ function RouteLayer({ navigator, entry, current, hidden, first }: RouteLayerProp
           aria-label={spec.label}
           tabIndex={-1}
         >
-          {spec.build()}
+          <Suspense fallback={null}>{spec.build()}</Suspense>
         </div>
       </div>
     );
@@ -139,7 +147,7 @@ function RouteLayer({ navigator, entry, current, hidden, first }: RouteLayerProp
       aria-label={spec.label}
       tabIndex={-1}
     >
-      {spec.build()}
+      <Suspense fallback={null}>{spec.build()}</Suspense>
     </div>
   );
 }
