@@ -63,8 +63,7 @@ export function GamePage() {
   return (
     <>
       <TopBar
-        className={styles.topBar}
-        titleClassName={styles.title}
+        tall
         iconSize="4vh"
         title={
           <>

@@ -28,8 +28,7 @@ export function Level100Page() {
         title={l10n.thank_you_for_playing}
         centerTitle
         iconSize="3.5vh"
-        className={styles.topBar}
-        titleClassName={styles.title}
+        tall
       />
       <main className={styles.body}>
         <hr className={styles.rule} />

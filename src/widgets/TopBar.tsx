@@ -10,22 +10,20 @@ interface TopBarProps {
   /** Height of the back arrow, as a CSS length. */
   iconSize?: string;
   centerTitle?: boolean;
-  /** Extra class for the bar, e.g. to set its height. */
-  className?: string;
-  titleClassName?: string;
+  /** The game's own bars: 8% of the screen high, the title at 20 × the text scale. */
+  tall?: boolean;
 }
 
 export function TopBar({
   title,
   iconSize = '24px',
   centerTitle = false,
-  className,
-  titleClassName,
+  tall = false,
 }: TopBarProps) {
   const navigator = useNavigator();
   const toolkit = useToolkitTexts();
   return (
-    <header className={[styles.bar, className].filter(Boolean).join(' ')}>
+    <header className={[styles.bar, tall ? styles.tall : ''].join(' ')}>
       <button
         type="button"
         className={`icon-button ${styles.back}`}
