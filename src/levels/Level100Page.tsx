@@ -24,12 +24,7 @@ export function Level100Page() {
 
   return (
     <>
-      <TopBar
-        title={l10n.thank_you_for_playing}
-        centerTitle
-        iconSize="3.5vh"
-        tall
-      />
+      <TopBar title={l10n.thank_you_for_playing} centerTitle iconSize="3.5vh" tall />
       <main className={styles.body}>
         <hr className={styles.rule} />
         <p className={styles.message}>{l10n.thank_you_for_playing_message}</p>

@@ -14,12 +14,7 @@ interface TopBarProps {
   tall?: boolean;
 }
 
-export function TopBar({
-  title,
-  iconSize = '24px',
-  centerTitle = false,
-  tall = false,
-}: TopBarProps) {
+export function TopBar({ title, iconSize = '24px', centerTitle = false, tall = false }: TopBarProps) {
   const navigator = useNavigator();
   const toolkit = useToolkitTexts();
   return (
@@ -33,9 +28,7 @@ export function TopBar({
         <Icon icon={ToolkitIcon.back} size={iconSize} mirrorInRtl />
       </button>
       <h1
-        className={[styles.title, centerTitle ? styles.centered : '', titleClassName]
-          .filter(Boolean)
-          .join(' ')}
+        className={[styles.title, centerTitle ? styles.centered : '', tall ? styles.tallTitle : ''].join(' ')}
       >
         {title}
       </h1>
