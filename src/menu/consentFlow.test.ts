@@ -72,6 +72,19 @@ describe('the consent flow', () => {
     expect(stored).toBeUndefined();
   });
 
+  it('runs once however often it is started', async () => {
+    const sdk = new FakeConsent('required');
+    const flow = new ConsentFlow(
+      sdk,
+      new KeyValueStore('consent', new FakePreferences()),
+      () => {},
+      () => {},
+    );
+    await Promise.all([flow.start(), flow.start()]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sdk.formRequests).toBe(2);
+  });
+
   it('still checks the live status when the saved one cannot be read', async () => {
     const sdk = new FakeConsent('required');
     const preferences = new FakePreferences();

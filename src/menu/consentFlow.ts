@@ -29,9 +29,12 @@ export class ConsentFlow {
     this.#log = log;
   }
 
-  /** The whole flow: an update, then the live and the saved status checked each on its own. */
+  #started: Promise<void> | undefined;
+
+  /** The whole flow, once: an update, then the live and the saved status checked each on its own. */
   start(): Promise<void> {
-    return this._requestConsentInfoUpdate();
+    this.#started ??= this._requestConsentInfoUpdate();
+    return this.#started;
   }
 
   _buildConsentRequestParameters() {
