@@ -77,7 +77,7 @@ const cases: [string, () => AdsSdk, () => ConsentSdk][] = [
 const en = new AppLocalizationsEn();
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const tap = async (name: string) => {
-  fireEvent.click(screen.getByRole('button', { name, exact: true }));
+  fireEvent.click(screen.getByRole('button', { name }));
   await advance(600);
 };
 
