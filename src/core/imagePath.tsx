@@ -44,7 +44,13 @@ function PuzzlePicture({ path }: { path: string }) {
       .catch(() => undefined);
   };
 
-  if (state === 'missing') return <div className={styles.missing} role="img" aria-label={title ?? ''} />;
+  // A picture that could not load is an image only when its riddle text is known to name it.
+  if (state === 'missing')
+    return title ? (
+      <div className={styles.missing} role="img" aria-label={title} />
+    ) : (
+      <div className={styles.missing} />
+    );
   return (
     <img
       className={styles.picture}
