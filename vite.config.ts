@@ -1,12 +1,44 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const background = '#232323';
 
+// The page may load only its own files: no inline script, no eval; WebAssembly compilation for the
+// animation runtime. Only the production build gets it, as the dev server injects an inline HMR script.
+// The phone apps load the same page, so the policy holds there too.
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "style-src 'self'",
+  "font-src 'self'",
+  "img-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+function contentSecurityPolicyMeta(): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    contentSecurityPolicyMeta(),
     // The offline web app: after one visit the whole game (pictures, fonts, the loading animation and its
     // wasm) comes from the service worker's precache. src/platform/serviceWorker.ts registers it.
     VitePWA({

@@ -6,28 +6,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { adServices } from './app/adServices';
 import { MyApp } from './app/MyApp';
+import { startUp } from './app/startUp';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { makeStatusBarTransparent } from './platform/statusBar';
 import { gameStore } from './platform/store';
 
-// An ad SDK that fails or hangs must not keep the player out of the game.
-const adsInitTimeoutMs = 4000;
-
-function settleWithin(promise: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    promise.then(
-      () => resolve(),
-      () => resolve(),
-    );
-    promise.finally(() => clearTimeout(timer)).catch(() => undefined);
-  });
-}
-
-async function main(): Promise<void> {
-  await makeStatusBarTransparent();
-  await settleWithin(adServices.ads.initialize(), adsInitTimeoutMs);
-  await gameStore.load();
+function render(): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(
@@ -38,4 +22,9 @@ async function main(): Promise<void> {
   registerServiceWorker();
 }
 
-void main();
+void startUp({
+  setStatusBar: makeStatusBarTransparent,
+  initializeAds: () => adServices.ads.initialize(),
+  loadStore: () => gameStore.load(),
+  render,
+});

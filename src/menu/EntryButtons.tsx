@@ -27,7 +27,7 @@ export function EntryButtons({
       {items.map((item) => {
         const highlighted = item.text === highlightedText;
         return (
-          <div key={item.text} className={styles.entry}>
+          <div key={item.text} className={`${styles.entry} ${highlighted ? styles.highlighted : ''}`}>
             <CustomButton
               backgroundColor={highlighted ? highlight.backgroundColor : undefined}
               borderColor={highlighted ? highlight.borderColor : undefined}

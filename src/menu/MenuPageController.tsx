@@ -66,9 +66,9 @@ export class MenuPageController extends Controller {
     if (!this.isBannerAdLoaded || !this.bannerAd) return <div />;
     const { BannerView } = this.#ads;
     return (
-      <div className={styles.bannerSlot}>
+      <aside className={styles.bannerSlot}>
         <BannerView banner={this.bannerAd} visible={visible} />
-      </div>
+      </aside>
     );
   }
 

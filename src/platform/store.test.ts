@@ -47,6 +47,17 @@ describe('KeyValueStore', () => {
     expect(store.getInt('level')).toBe(3);
   });
 
+  it('leaves the saved values alone when they could not be read', async () => {
+    const backend = new FakePreferences();
+    backend.data.set('game.level', '9');
+    backend.failReads = true;
+    const store = new KeyValueStore('game', backend);
+    await store.load();
+    await expect(store.setInt('level', 2)).resolves.toBe(false);
+    expect(store.getInt('level')).toBe(2);
+    expect(backend.data.get('game.level')).toBe('9');
+  });
+
   it('keeps a write made while the load was still reading', async () => {
     const backend = new FakePreferences();
     backend.data.set('game.level', '2');

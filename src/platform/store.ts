@@ -25,6 +25,8 @@ export class KeyValueStore {
   readonly #group: string;
   readonly #backend: PreferencesBackend;
   #values = new Map<string, unknown>();
+  // After a failed load the saved values are unknown: writing would replace them, perhaps with less progress.
+  #unreadable = false;
 
   constructor(group: string, backend: PreferencesBackend = Preferences) {
     this.#group = group;
@@ -44,6 +46,7 @@ export class KeyValueStore {
       }
       return values;
     }).catch(() => undefined);
+    this.#unreadable = loaded === undefined;
     if (loaded) {
       // Writes made while the load ran are newer than what it read.
       for (const [key, value] of this.#values) loaded.set(key, value);
@@ -73,9 +76,10 @@ export class KeyValueStore {
     return this.#write(key, value);
   }
 
-  /** Resolves true once the value is on disk, false when the backend refused it; never rejects. */
+  /** Resolves true once the value is on disk, false when it was kept in memory only; never rejects. */
   #write(key: string, value: number | string): Promise<boolean> {
     this.#values.set(key, value);
+    if (this.#unreadable) return Promise.resolve(false);
     return inTurn(async () => {
       await this.#backend.configure({ group: this.#group });
       await this.#backend.set({ key, value: JSON.stringify(value) });
