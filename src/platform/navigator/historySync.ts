@@ -7,20 +7,30 @@ import type { Navigator } from './Navigator';
 export function connectBrowserHistory(navigator: Navigator, history: History = window.history): () => void {
   // popstate events caused by our own history.go calls, not by the player.
   let ownMoves = 0;
+  // history.go lands later, while pushState acts at once: a push made while our own move is still on its
+  // way (the closing screen opened right after closing every screen) waits for it, or it would be undone.
+  const waitingPushes: number[] = [];
 
   navigator.observer = {
     didPush() {
-      history.pushState({ numvexDepth: navigator.depth }, '');
+      if (ownMoves > 0) waitingPushes.push(navigator.depth);
+      else history.pushState({ numvexDepth: navigator.depth }, '');
     },
     didPop(count) {
+      const unpushed = Math.min(count, waitingPushes.length);
+      waitingPushes.splice(waitingPushes.length - unpushed, unpushed);
+      if (count === unpushed) return;
       ownMoves++;
-      history.go(-count);
+      history.go(unpushed - count);
     },
   };
 
   const onPopState = () => {
     if (ownMoves > 0) {
       ownMoves--;
+      if (ownMoves === 0) {
+        for (const depth of waitingPushes.splice(0)) history.pushState({ numvexDepth: depth }, '');
+      }
       return;
     }
     navigator.handleSystemBack();
