@@ -6,12 +6,19 @@ import { Navigator, pageRoute } from './Navigator';
  * aims a move at the entry it was counted from, whatever was pushed meanwhile.
  */
 class LaterHistory {
-  entries = ['app'];
   index = 0;
   readonly moves: number[] = [];
-  pushState() {
-    this.entries.splice(this.index + 1, Infinity, 'route');
+  readonly states: unknown[] = [null];
+  pushState(state: unknown) {
+    this.states.splice(this.index + 1, Infinity, state);
     this.index++;
+  }
+  get state() {
+    return this.states[this.index];
+  }
+  /** The player's back. */
+  back() {
+    this.go(-1);
   }
   go(delta: number) {
     this.moves.push(this.index + delta);
@@ -58,6 +65,19 @@ describe('browser history kept in step with the routes', () => {
     void navigator.push(page());
     void navigator.push(page());
     navigator.pop();
+    history.deliverMoves();
+    expect([navigator.depth, history.depth]).toEqual([2, 2]);
+    disconnect();
+  });
+
+  it('gives a screen opened while the back of the player was on its way an entry of its own', () => {
+    const navigator = new Navigator(page());
+    const history = new LaterHistory();
+    const disconnect = connectBrowserHistory(navigator, history as unknown as History);
+    void navigator.push(page());
+    history.back();
+    // A menu entry's wait ends just then and opens its screen.
+    void navigator.push(page());
     history.deliverMoves();
     expect([navigator.depth, history.depth]).toEqual([2, 2]);
     disconnect();

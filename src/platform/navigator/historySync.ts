@@ -34,6 +34,10 @@ export function connectBrowserHistory(navigator: Navigator, history: History = w
       return;
     }
     navigator.handleSystemBack();
+    // A screen opened while the player's back was on its way got no entry of its own: give it one, so the
+    // next back closes it instead of leaving the game.
+    for (let depth = (history.state?.numvexDepth ?? 1) + 1; depth <= navigator.depth; depth++)
+      history.pushState({ numvexDepth: depth }, '');
   };
   window.addEventListener('popstate', onPopState);
   return () => {
