@@ -72,7 +72,9 @@ export class GamePageController extends Controller {
   }
 
   async levelUp(): Promise<void> {
-    this.currentLevel += 1;
+    // An advance still pending when play has reached the last level (a second submit during the pause,
+    // or a replayed level's advance landing after Play) must not lead past it.
+    this.currentLevel = Math.min(this.currentLevel + 1, playableLevels - 1);
     this.rewardedWatched = false;
     this.wrongCount = 0;
     this.levelUpsSinceAd += 1;

@@ -5,34 +5,39 @@ import { Capacitor } from '@capacitor/core';
 import type { Navigator } from './Navigator';
 
 export function connectBrowserHistory(navigator: Navigator, history: History = window.history): () => void {
-  // history.go answers later, with a popstate; until then further changes wait their turn, so that a push
-  // right after a pop (the game's end: down to the menu, then the closing screen) lands in the right place.
+  // popstate events caused by our own history.go calls, not by the player.
   let ownMoves = 0;
-  const waiting: (() => void)[] = [];
-  const inTurn = (change: () => void) => {
-    if (ownMoves > 0) waiting.push(change);
-    else change();
-  };
+  // history.go lands later, while pushState acts at once: a push made while our own move is still on its
+  // way (the closing screen opened right after closing every screen) waits for it, or it would be undone.
+  const waitingPushes: number[] = [];
 
   navigator.observer = {
     didPush() {
-      inTurn(() => history.pushState({ numvexRoute: true }, ''));
+      if (ownMoves > 0) waitingPushes.push(navigator.depth);
+      else history.pushState({ numvexDepth: navigator.depth }, '');
     },
     didPop(count) {
-      inTurn(() => {
-        ownMoves++;
-        history.go(-count);
-      });
+      const unpushed = Math.min(count, waitingPushes.length);
+      waitingPushes.splice(waitingPushes.length - unpushed, unpushed);
+      if (count === unpushed) return;
+      ownMoves++;
+      history.go(unpushed - count);
     },
   };
 
   const onPopState = () => {
     if (ownMoves > 0) {
       ownMoves--;
-      while (ownMoves === 0 && waiting.length > 0) waiting.shift()?.();
+      if (ownMoves === 0) {
+        for (const depth of waitingPushes.splice(0)) history.pushState({ numvexDepth: depth }, '');
+      }
       return;
     }
     navigator.handleSystemBack();
+    // A screen opened while the player's back was on its way got no entry of its own: give it one, so the
+    // next back closes it instead of leaving the game.
+    for (let depth = (history.state?.numvexDepth ?? 1) + 1; depth <= navigator.depth; depth++)
+      history.pushState({ numvexDepth: depth }, '');
   };
   window.addEventListener('popstate', onPopState);
   return () => {
