@@ -32,5 +32,5 @@ export async function solveLevel(page: Page, level: number): Promise<void> {
 
 export async function settled(page: Page, level: number): Promise<void> {
   await heading(page, level).waitFor();
-  await page.locator('[data-phase="entering"], [data-phase="exiting"]').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('[data-phase="entering"], [data-phase="exiting"]'));
 }

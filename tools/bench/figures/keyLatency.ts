@@ -1,6 +1,6 @@
 // Key press on the keypad → the answer field painted, over many taps on the game screen.
-import type { Page } from '@playwright/test';
-import { phonePage } from '../browser';
+import type { Locator } from '@playwright/test';
+import { type PhonePage, phonePage } from '../browser';
 import type { Figure } from '../figure';
 import { openFirstLevel } from '../play';
 import { median, percentile, round } from '../stats';
@@ -9,6 +9,8 @@ const budgetMs = 16;
 const taps = 50;
 /** The field is cleared after this many digits, well before it could stop taking more. */
 const digitsPerAnswer = 6;
+/** How long a finger rests on a key: the key acts when it lifts, as on a phone. */
+const pressMs = 60;
 
 export const keyLatency: Figure = {
   rows: [{ figure: 'key press → answer painted, 95th percentile', budget: `≤ ${budgetMs} ms` }],
@@ -20,7 +22,7 @@ export const keyLatency: Figure = {
       const phone = await phonePage(bench.browser);
       try {
         await openFirstLevel(phone.page, bench.url);
-        const { events, paints } = await measureTaps(phone.page);
+        const { events, paints } = await measureTaps(phone);
         // Event Timing reports only interactions of 16 ms and more; an unreported tap was quicker.
         const durations = [...events, ...paints.slice(events.length).map(() => 0)];
         slowTaps += events.filter((duration) => duration > budgetMs).length;
@@ -37,15 +39,16 @@ export const keyLatency: Figure = {
         pass: p95 <= budgetMs,
         note:
           `Event Timing p95 (median of ${bench.runs} runs of ${taps} taps); ${slowTaps} taps over ${budgetMs} ms; ` +
-          `pointerdown → frame painted p95 ${round(median(paintTiming))} ms`,
+          `finger lifted → frame painted p95 ${round(median(paintTiming))} ms`,
         data: { eventTimingP95: eventTiming, paintP95: paintTiming },
       },
     ];
   },
 };
 
-/** Taps digit keys, recording each tap's Event Timing duration and its pointerdown → painted time. */
-async function measureTaps(page: Page): Promise<{ events: number[]; paints: number[] }> {
+/** Taps digit keys, recording each tap's Event Timing duration and its lift → painted time. */
+async function measureTaps(phone: PhonePage): Promise<{ events: number[]; paints: number[] }> {
+  const { page } = phone;
   await page.evaluate(() => {
     const bench = { events: new Map<number, number>(), order: [] as number[], paints: [] as number[] };
     (window as unknown as { keyBench: typeof bench }).keyBench = bench;
@@ -59,7 +62,7 @@ async function measureTaps(page: Page): Promise<{ events: number[]; paints: numb
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
     document.addEventListener(
-      'pointerdown',
+      'click',
       (event) => {
         const key = (event.target as Element).closest('button');
         const field = document.querySelector('input');
@@ -77,7 +80,7 @@ async function measureTaps(page: Page): Promise<{ events: number[]; paints: numb
   });
   for (let tap = 0; tap < taps; tap++) {
     if (tap > 0 && tap % digitsPerAnswer === 0) await page.getByRole('button', { name: 'Clear' }).click();
-    await page.getByRole('button', { name: String((tap % 9) + 1), exact: true }).tap();
+    await press(phone, page.getByRole('button', { name: String((tap % 9) + 1), exact: true }));
     await page.waitForFunction(
       (count) => (window as unknown as { keyBench: { paints: number[] } }).keyBench.paints.length > count,
       tap,
@@ -90,4 +93,17 @@ async function measureTaps(page: Page): Promise<{ events: number[]; paints: numb
       .keyBench;
     return { events: [...bench.events.values()], paints: bench.paints };
   });
+}
+
+/**
+ * A touch with the finger resting on the key for a moment. Playwright's tap() sends both touch events at
+ * once, which gives the whole tap the press's timestamp and counts the press itself as latency.
+ */
+async function press({ page, cdp }: PhonePage, key: Locator): Promise<void> {
+  const box = await key.boundingBox();
+  if (!box) throw new Error('The key is not on screen');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(pressMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

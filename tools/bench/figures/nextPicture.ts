@@ -26,6 +26,7 @@ export const nextPicture: Figure = {
       const frames: number[] = [];
       for (const level of levels) {
         await typeAnswer(phone.page, level);
+        await levelCompleteShown(phone.page, level + 1);
         frames.push(await framesWithoutPicture(phone.page, level + 1));
         await settled(phone.page, level + 1);
       }
@@ -43,6 +44,19 @@ export const nextPicture: Figure = {
     }
   },
 };
+
+/**
+ * Waits as a player would before continuing: the level-complete screen has come in, and the game beneath it
+ * has moved on to the next level.
+ */
+async function levelCompleteShown(page: Page, next: number): Promise<void> {
+  await page.waitForFunction(
+    (next) =>
+      !document.querySelector('[data-phase="entering"], [data-phase="exiting"]') &&
+      [...document.querySelectorAll('h1')].some((h) => h.textContent?.replace(/\s+/g, ' ').trim() === `Level ${next}`),
+    next,
+  );
+}
 
 /**
  * Taps "Next question" and samples every frame until the game screen is on top with its new picture drawn.
