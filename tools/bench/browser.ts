@@ -77,11 +77,16 @@ export async function watchMenuTappable(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Polls with plain evaluate calls: waitForFunction would inject Playwright's helper script into the page,
+ * whose compile time lands on the main thread in the middle of the start being measured.
+ */
 export async function menuTappableAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { menuTappableAt?: number }).menuTappableAt,
-    undefined,
-    { timeout: 60_000, polling: 50 },
-  );
-  return (await handle.jsonValue()) as number;
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    const at = await page.evaluate(() => (window as unknown as { menuTappableAt?: number }).menuTappableAt);
+    if (at !== undefined) return at;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The menu did not become tappable within a minute');
 }

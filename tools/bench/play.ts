@@ -32,5 +32,7 @@ export async function solveLevel(page: Page, level: number): Promise<void> {
 
 export async function settled(page: Page, level: number): Promise<void> {
   await heading(page, level).waitFor();
-  await page.waitForFunction(() => !document.querySelector('[data-phase="entering"], [data-phase="exiting"]'));
+  await page.waitForFunction(
+    () => !document.querySelector('[data-phase="entering"], [data-phase="exiting"]'),
+  );
 }

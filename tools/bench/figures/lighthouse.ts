@@ -22,6 +22,7 @@ export const lighthouseScores: Figure = {
     process.env.CHROME_PATH = chromePath;
     const runs = Math.min(bench.runs, maxRuns);
     const scores = new Map<string, number[]>(categories.map((category) => [category.id, []]));
+    // Audits that cost points, with what they found (from every run, so a flaky one shows too).
     const failing = new Map<string, Set<string>>(categories.map((category) => [category.id, new Set()]));
     for (let run = 0; run < runs; run++) {
       bench.log(`lighthouse: audit ${run + 1} of ${runs}`);
@@ -45,11 +46,7 @@ export const lighthouseScores: Figure = {
           for (const ref of found?.auditRefs ?? []) {
             const audit = lhr.audits[ref.id];
             if (ref.weight > 0 && audit && audit.score !== null && audit.score < 1) {
-              failing
-                .get(category.id)
-                ?.add(
-                  `${ref.id} ${Math.round(audit.score * 100)}${audit.displayValue ? ` (${audit.displayValue})` : ''}`,
-                );
+              failing.get(category.id)?.add(describe(ref.id, audit));
             }
           }
         }
@@ -70,3 +67,20 @@ export const lighthouseScores: Figure = {
     });
   },
 };
+
+interface Audit {
+  readonly score: number | null;
+  readonly displayValue?: string;
+  readonly details?: unknown;
+}
+
+/** An audit's id and score, its measured value, and the first things it flagged. */
+function describe(id: string, audit: Audit): string {
+  const { items = [] } = (audit.details ?? {}) as { items?: readonly Record<string, unknown>[] };
+  const found = items
+    .slice(0, 2)
+    .map((item) => String(item.description ?? item.url ?? item.source ?? ''))
+    .filter(Boolean);
+  const value = audit.displayValue ? ` (${audit.displayValue})` : '';
+  return `${id} ${Math.round((audit.score ?? 0) * 100)}${value}${found.length ? `: ${found.join(' | ')}` : ''}`;
+}

@@ -53,7 +53,9 @@ async function levelCompleteShown(page: Page, next: number): Promise<void> {
   await page.waitForFunction(
     (next) =>
       !document.querySelector('[data-phase="entering"], [data-phase="exiting"]') &&
-      [...document.querySelectorAll('h1')].some((h) => h.textContent?.replace(/\s+/g, ' ').trim() === `Level ${next}`),
+      [...document.querySelectorAll('h1')].some(
+        (h) => h.textContent?.replace(/\s+/g, ' ').trim() === `Level ${next}`,
+      ),
     next,
   );
 }
