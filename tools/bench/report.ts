@@ -15,7 +15,7 @@ export function table(lines: readonly Line[]): string {
   const widths =
     cells[0]?.map((_, column) => Math.max(...cells.map((row) => row[column]?.length ?? 0))) ?? [];
   const format = (row: string[]) => `| ${row.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join(' | ')} |`;
-  const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
+  const rule = format(widths.map((width) => '-'.repeat(width)));
   return [format(cells[0] ?? []), rule, ...cells.slice(1).map(format)].join('\n');
 }
 

@@ -79,7 +79,10 @@ function describe(id: string, audit: Audit): string {
   const { items = [] } = (audit.details ?? {}) as { items?: readonly Record<string, unknown>[] };
   const found = items
     .slice(0, 2)
-    .map((item) => String(item.description ?? item.url ?? item.source ?? ''))
+    .map((item) => {
+      const where = (item.sourceLocation as { url?: string } | undefined)?.url;
+      return [item.description ?? item.url ?? item.source, where].filter(Boolean).join(' at ');
+    })
     .filter(Boolean);
   const value = audit.displayValue ? ` (${audit.displayValue})` : '';
   return `${id} ${Math.round((audit.score ?? 0) * 100)}${value}${found.length ? `: ${found.join(' | ')}` : ''}`;
