@@ -6,6 +6,7 @@ import type { Bench, Figure } from '../figure';
 import { median, round } from '../stats';
 
 const budget = 2;
+const pairsPerRun = 3;
 /** Served beside the app for the bench only; .gitignore keeps it out of the repository. */
 const staticPage = '__bench-static-menu.html';
 
@@ -15,17 +16,19 @@ export const coldStart: Figure = {
     await writeStaticMenu(bench);
     const app: number[] = [];
     const reference: number[] = [];
-    // Alternate the two pages, so a slow spell of the machine weighs on both alike.
-    for (let run = 0; run < bench.runs; run++) {
+    // Loads are cheap and the machine's slow spells are long: many pairs, each pair loaded back to back, and
+    // the figure is the median of the pairs' ratios, so a slow spell weighs on both pages of a pair alike.
+    const pairs = bench.runs * pairsPerRun;
+    for (let pair = 0; pair < pairs; pair++) {
       app.push(await timeToTappable(bench, appUrl(bench.url)));
       reference.push(await timeToTappable(bench, `${bench.url}/${staticPage}`));
     }
-    const ratio = median(app) / median(reference);
+    const ratio = median(app.map((ms, i) => ms / (reference[i] as number)));
     return [
       {
         value: round(ratio, 2).toFixed(2),
         pass: ratio <= budget,
-        note: `app ${round(median(app), 0)} ms, static menu ${round(median(reference), 0)} ms (medians of ${bench.runs})`,
+        note: `median of ${pairs} pairs; medians app ${round(median(app), 0)} ms, static menu ${round(median(reference), 0)} ms`,
         data: { appMs: app, staticMs: reference },
       },
     ];
