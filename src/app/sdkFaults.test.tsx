@@ -95,6 +95,12 @@ describe.each(cases)('with %s', (_case, ads, consent) => {
   it('starts, plays six levels, offers the solution and shows nothing of the failures', async () => {
     const errors = vi.spyOn(console, 'error');
     vi.spyOn(console, 'debug').mockImplementation(() => {});
+    // The screens after the menu load lazily; have them ready, as the real app fetches them while idle.
+    await Promise.all([
+      import('../game/GamePage'),
+      import('../levels/LevelPage'),
+      import('../levels/Level100Page'),
+    ]);
     const { MyApp } = await import('./MyApp');
     const { startUp } = await import('./startUp');
     const { gameStore } = await import('../platform/store');

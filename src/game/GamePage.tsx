@@ -1,5 +1,5 @@
 // The screen a level is played on: the picture, the answer field and the digit keypad.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Level100Page } from '../app/screens';
 import { AppConstant } from '../core/appConstant';
 import { Icon, ToolkitIcon } from '../core/icons';
@@ -19,7 +19,8 @@ const firstRow = ['1', '2', '3', '4', '5'] as const;
 const secondRow = ['6', '7', '8', '9', '0'] as const;
 
 export function GamePage() {
-  const game = useController(GamePageController);
+  // The screen itself follows nothing; only the title, the picture and the submit button follow the game.
+  const [game] = useState(() => registry.find(GamePageController));
   const navigator = useNavigator();
   const route = useRoute();
   const l10n = useL10n();
@@ -62,19 +63,9 @@ export function GamePage() {
 
   return (
     <>
-      <TopBar
-        tall
-        iconSize="4vh"
-        title={
-          <>
-            {l10n.level} <bdi className="ltr">{game.currentLevel + 1}</bdi>
-          </>
-        }
-      />
+      <TopBar tall iconSize="4vh" title={<LevelTitle />} />
       <main className={styles.body}>
-        <div className={`${AppConstant.boxDecoration} ${styles.pictureBand}`}>
-          {ImagePath.getImageQuestionOrSolution(game.currentLevel, 'question')}
-        </div>
+        <PictureBand />
         <div className={styles.inputBand}>
           <div className={styles.answerRow}>
             <div className={`${AppConstant.boxDecoration} ${styles.answerBox}`}>
@@ -96,9 +87,7 @@ export function GamePage() {
             >
               <Icon icon={ToolkitIcon.lightbulbOutline} size="5vh" />
             </button>
-            <button type="button" className={`${AppConstant.buttonStyle} ${styles.submit}`} onClick={submit}>
-              {l10n.enter}
-            </button>
+            <SubmitButton onSubmit={submit} />
           </div>
           <KeyRow digits={firstRow} />
           <KeyRow digits={secondRow} />
@@ -108,9 +97,38 @@ export function GamePage() {
   );
 }
 
+function LevelTitle() {
+  const game = useController(GamePageController);
+  const l10n = useL10n();
+  return (
+    <>
+      {l10n.level} <bdi className="ltr">{game.currentLevel + 1}</bdi>
+    </>
+  );
+}
+
+function PictureBand() {
+  const game = useController(GamePageController);
+  return (
+    <div className={`${AppConstant.boxDecoration} ${styles.pictureBand}`}>
+      {ImagePath.getImageQuestionOrSolution(game.currentLevel, 'question')}
+    </div>
+  );
+}
+
+function SubmitButton({ onSubmit }: { onSubmit: () => void }) {
+  useController(GamePageController);
+  const l10n = useL10n();
+  return (
+    <button type="button" className={`${AppConstant.buttonStyle} ${styles.submit}`} onClick={onSubmit}>
+      {l10n.enter}
+    </button>
+  );
+}
+
 /** Shows the answer as typed; follows the text holder by itself, and keeps the latest digits in view. */
 function AnswerField({ hint }: { hint: string }) {
-  const game = useController(GamePageController);
+  const [game] = useState(() => registry.find(GamePageController));
   const text = useObservable(game.answerText);
   const ref = useRef<HTMLInputElement>(null);
   useLayoutEffect(() => {

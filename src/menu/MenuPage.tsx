@@ -7,7 +7,7 @@ import { AppIcon } from '../core/icons';
 import { playableLevels } from '../core/questions';
 import { GamePageController } from '../game/GamePageController';
 import { useL10n } from '../l10n/LocaleScope';
-import { registry, useController } from '../platform/controllers';
+import { registry, useController, useListenable } from '../platform/controllers';
 import { pageRoute } from '../platform/navigator/Navigator';
 import { useNavigator, useRoute } from '../platform/navigator/NavigatorView';
 import { consentStore } from '../platform/store';
@@ -23,7 +23,8 @@ export const menuEntryWaitMs = 200;
 export function MenuPage() {
   const menu = useController(MenuPageController);
   const game = registry.put(new GamePageController());
-  const navigator = useNavigator();
+  // The banner hides while another screen covers the menu.
+  const navigator = useListenable(useNavigator());
   const route = useRoute();
   const l10n = useL10n();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);

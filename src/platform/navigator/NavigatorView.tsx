@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
 } from 'react';
 import { useListenable } from '../controllers';
@@ -88,6 +89,8 @@ function RouteLayer({ navigator, entry, current, hidden, first }: RouteLayerProp
   const ref = useRef<HTMLDivElement>(null);
   useRouteFocus(ref, current, first, entry.spec.kind === 'page');
   const { spec } = entry;
+  // A route's screen is built once; it re-renders by what it follows itself, not with every stack change.
+  const screen = useMemo(() => spec.build(), [spec]);
   const interactive = current && entry.phase !== 'exiting';
   const className = [styles.layer, styles[spec.kind] ?? '', hidden ? styles.hidden : ''].join(' ');
 
@@ -101,7 +104,7 @@ function RouteLayer({ navigator, entry, current, hidden, first }: RouteLayerProp
         aria-hidden={!interactive || undefined}
         tabIndex={-1}
       >
-        <Suspense fallback={null}>{spec.build()}</Suspense>
+        <Suspense fallback={null}>{screen}</Suspense>
       </div>
     );
   }
@@ -129,7 +132,7 @@ function RouteLayer({ navigator, entry, current, hidden, first }: RouteLayerProp
           aria-label={spec.label}
           tabIndex={-1}
         >
-          <Suspense fallback={null}>{spec.build()}</Suspense>
+          <Suspense fallback={null}>{screen}</Suspense>
         </div>
       </div>
     );
@@ -147,7 +150,7 @@ function RouteLayer({ navigator, entry, current, hidden, first }: RouteLayerProp
       aria-label={spec.label}
       tabIndex={-1}
     >
-      <Suspense fallback={null}>{spec.build()}</Suspense>
+      <Suspense fallback={null}>{screen}</Suspense>
     </div>
   );
 }
