@@ -8,6 +8,8 @@ const seed = 20_260_101;
 const totalActions = 20_000;
 const actionsPerBatch = 10;
 const batchesPerCall = 25;
+// Near the end, so the closing screen is within reach.
+const startLevel = 93;
 
 interface Sample {
   captions: number[];
@@ -199,11 +201,15 @@ test('20,000 random taps and keys leave the game sound', async ({ page }) => {
     { seed, answers, actionsPerBatch },
   );
 
-  await startGame(page, { saved: { level: '93' }, askConsent: true, query: 'adDelay=20&rewardAfter=200' });
+  await startGame(page, {
+    saved: { level: String(startLevel) },
+    askConsent: true,
+    query: 'adDelay=20&rewardAfter=200',
+  });
 
   const origin = new URL(page.url()).origin;
   let screens: string[] = [];
-  let lastSaved = 93;
+  let lastSaved = startLevel;
   for (let done = 0; done < totalActions; done += actionsPerBatch * batchesPerCall) {
     const samples = await page.evaluate((batches) => window.player.run(batches), batchesPerCall);
     for (const sample of samples) {
@@ -212,9 +218,10 @@ test('20,000 random taps and keys leave the game sound', async ({ page }) => {
         expect(caption, `caption after ${done} actions`).toBeGreaterThanOrEqual(1);
       for (const caption of sample.captions)
         expect(caption, `caption after ${done} actions`).toBeLessThanOrEqual(100);
-      const saved = sample.saved ?? 93;
+      const saved = sample.saved ?? startLevel;
       expect(saved, `saved level after ${done} actions`).toBeGreaterThanOrEqual(lastSaved);
-      expect(saved - 93, 'levels saved beyond the right answers given').toBeLessThanOrEqual(
+      expect(saved, `saved level after ${done} actions`).toBeLessThanOrEqual(99);
+      expect(saved - startLevel, 'levels saved beyond the right answers given').toBeLessThanOrEqual(
         sample.rightAnswers,
       );
       lastSaved = saved;
