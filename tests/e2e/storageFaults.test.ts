@@ -106,7 +106,7 @@ test.describe('malformed saved values', () => {
     });
   }
 
-  for (const languageCode of ['42', '"pt"', '"xx"', '{"de', '"DE"']) {
+  for (const languageCode of ['42', 'pt', '"pt"', '"xx"', '{"de', '"DE"']) {
     test(`a saved language code ${languageCode} starts in the device language`, async ({ page }) => {
       const language = { ...savedLanguage('de', '🇩🇪', 'Deutsch'), languageCode };
       const saved = Object.fromEntries(
