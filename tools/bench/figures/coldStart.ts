@@ -46,7 +46,10 @@ async function timeToTappable(bench: Bench, url: string): Promise<number> {
   }
 }
 
-/** The app's rendered menu, its stylesheets and font preloads, without a single script. */
+/**
+ * The app's rendered menu, its stylesheets and font preloads, without a single script. The page's security
+ * policy stays behind: it would refuse the style attributes that React set through the DOM in the app.
+ */
 async function writeStaticMenu(bench: Bench): Promise<void> {
   const phone = await phonePage(bench.browser, { throttle: false });
   try {
@@ -55,7 +58,9 @@ async function writeStaticMenu(bench: Bench): Promise<void> {
     await menuTappableAt(phone.page);
     const html = await phone.page.evaluate(() => {
       const head = [
-        ...document.head.querySelectorAll('meta, title, link[rel="stylesheet"], link[as="font"], style'),
+        ...document.head.querySelectorAll(
+          'meta:not([http-equiv]), title, link[rel="stylesheet"], link[as="font"], style',
+        ),
       ]
         .map((element) => element.outerHTML)
         .join('\n');
