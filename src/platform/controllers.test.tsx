@@ -28,7 +28,6 @@ describe('registry', () => {
 
   it('keys controllers by their own type and reports a missing one', () => {
     registry.put(new Counter());
-    expect(registry.isRegistered(Other)).toBe(false);
     expect(() => registry.find(Other)).toThrow('No Other is registered');
   });
 });

@@ -76,10 +76,6 @@ export const registry = {
     return controller as T;
   },
 
-  isRegistered(type: ControllerType<Controller>): boolean {
-    return registered.has(type);
-  },
-
   /** Tests start each case from an empty registry. */
   reset(): void {
     registered.clear();
