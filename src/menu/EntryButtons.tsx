@@ -24,10 +24,12 @@ export function EntryButtons({
 }: EntryButtonsProps) {
   return (
     <div className={styles.entries}>
-      {items.map((item) => {
+      {items.map((item, position) => {
         const highlighted = item.text === highlightedText;
         return (
-          <div key={item.text} className={`${styles.entry} ${highlighted ? styles.highlighted : ''}`}>
+          // A button keeps its state in its place, also when a new language relabels it.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the entries' order is fixed.
+          <div key={position} className={`${styles.entry} ${highlighted ? styles.highlighted : ''}`}>
             <CustomButton
               backgroundColor={highlighted ? highlight.backgroundColor : undefined}
               borderColor={highlighted ? highlight.borderColor : undefined}
