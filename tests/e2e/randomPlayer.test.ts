@@ -107,10 +107,6 @@ test('20,000 random taps and keys leave the game sound', async ({ page }) => {
         true,
       );
 
-      // Back only while the history matches the routes on screen: the game's own history moves run
-      // later, and a back on top of one would leave the game for the page before it.
-      const routesShown = () =>
-        document.querySelectorAll('#root [data-phase]:not([data-phase="exiting"])').length;
       const press = (key: string) =>
         (document.activeElement ?? document.body).dispatchEvent(
           new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
@@ -134,12 +130,11 @@ test('20,000 random taps and keys leave the game sound', async ({ page }) => {
         } else if (roll < 0.17) {
           press('Escape');
         } else if (roll < 0.19) {
-          const depth = history.state?.numvexDepth ?? 1;
-          if (depth > 1 && depth === routesShown()) {
+          if ((history.state?.numvexDepth ?? 1) > 1) {
+            // Back to the entry before this one, as the browser's back button goes: by the entry, not by a
+            // count, so a back that lands after one of the game's own history moves stays in the game.
             // A real back comes one at a time: wait for the browser to deliver it before acting again.
-            const delivered = new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
-            history.back();
-            await Promise.race([delivered, sleep(500)]);
+            await Promise.race([navigation.back().committed?.catch(() => {}), sleep(5000)]);
             await yieldTask();
           }
         } else if (roll < 0.27 && gameScreen()) {
