@@ -24,6 +24,7 @@ function render(): void {
 
 void startUp({
   setStatusBar: makeStatusBarTransparent,
+  loadAds: () => adServices.load(),
   initializeAds: () => adServices.ads.initialize(),
   loadStore: () => gameStore.load(),
   render,

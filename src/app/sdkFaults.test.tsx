@@ -106,6 +106,7 @@ describe.each(cases)('with %s', (_case, ads, consent) => {
     const { gameStore } = await import('../platform/store');
     const started = startUp({
       setStatusBar: async () => {},
+      loadAds: async () => {},
       initializeAds: () => (services.ads as AdsSdk).initialize(),
       loadStore: () => gameStore.load(),
       render: () => void render(<MyApp />),

@@ -6,6 +6,7 @@ function recordingSteps(initializeAds: () => Promise<unknown>) {
     steps,
     startUpSteps: {
       setStatusBar: async () => void steps.push('status bar'),
+      loadAds: async () => void steps.push('ads code'),
       initializeAds: () => {
         steps.push('ads');
         return initializeAds();
@@ -32,17 +33,17 @@ describe('startUp', () => {
   ])('opens the game in order when the ads SDK %s', async (_case, initializeAds) => {
     const { steps, startUpSteps } = recordingSteps(initializeAds);
     await startUp(startUpSteps);
-    expect(steps).toEqual(['status bar', 'ads', 'store', 'render']);
+    expect(steps).toEqual(['status bar', 'ads code', 'ads', 'store', 'render']);
   });
 
   it('opens the game after the bounded wait when the ads SDK never answers', async () => {
     const { steps, startUpSteps } = recordingSteps(() => new Promise(() => {}));
     const started = startUp(startUpSteps);
     await vi.advanceTimersByTimeAsync(adsInitTimeoutMs - 1);
-    expect(steps).toEqual(['status bar', 'ads']);
+    expect(steps).toEqual(['status bar', 'ads code', 'ads']);
     await vi.advanceTimersByTimeAsync(1);
     await started;
-    expect(steps).toEqual(['status bar', 'ads', 'store', 'render']);
+    expect(steps).toEqual(['status bar', 'ads code', 'ads', 'store', 'render']);
   });
 
   it('waits for the ads SDK before loading the saved data', async () => {
@@ -50,9 +51,9 @@ describe('startUp', () => {
     const { steps, startUpSteps } = recordingSteps(() => new Promise<void>((resolve) => (answer = resolve)));
     const started = startUp(startUpSteps);
     await vi.advanceTimersByTimeAsync(100);
-    expect(steps).toEqual(['status bar', 'ads']);
+    expect(steps).toEqual(['status bar', 'ads code', 'ads']);
     answer();
     await started;
-    expect(steps).toEqual(['status bar', 'ads', 'store', 'render']);
+    expect(steps).toEqual(['status bar', 'ads code', 'ads', 'store', 'render']);
   });
 });

@@ -1,10 +1,12 @@
 // The start-up sequence, in its fixed order: the status bar, the advertising SDK, the saved data, then the
-// root. The ads SDK gets a bounded wait: one that fails or hangs must not keep the player out of the game.
+// root. The ads SDK's code is the app's own and always arrives; its initialise gets a bounded wait: one that
+// fails or hangs must not keep the player out of the game.
 
 export const adsInitTimeoutMs = 4000;
 
 export interface StartUpSteps {
   setStatusBar(): Promise<void>;
+  loadAds(): Promise<void>;
   initializeAds(): Promise<unknown>;
   loadStore(): Promise<unknown>;
   render(): void;
@@ -23,6 +25,7 @@ function settleWithin(start: () => Promise<unknown>, ms: number): Promise<void> 
 
 export async function startUp(steps: StartUpSteps, adsTimeoutMs = adsInitTimeoutMs): Promise<void> {
   await steps.setStatusBar();
+  await steps.loadAds();
   await settleWithin(steps.initializeAds, adsTimeoutMs);
   await steps.loadStore();
   steps.render();

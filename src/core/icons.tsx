@@ -1,22 +1,17 @@
 // Icons drawn inline in the text colour. Each glyph is one SVG of the Material set, imported on its own.
 
-import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
-import check from '@material-design-icons/svg/filled/check.svg?raw';
-import close from '@material-design-icons/svg/filled/close.svg?raw';
 import language from '@material-design-icons/svg/outlined/language.svg?raw';
 import list from '@material-design-icons/svg/outlined/list.svg?raw';
 import mailOutline from '@material-design-icons/svg/outlined/mail_outline.svg?raw';
-import playCircleOutline from '@material-design-icons/svg/outlined/play_circle_outline.svg?raw';
 import starHalf from '@material-design-icons/svg/outlined/star_half.svg?raw';
 import download from '@material-design-icons/svg/round/download.svg?raw';
 import playArrow from '@material-design-icons/svg/round/play_arrow.svg?raw';
-import { mdiLightbulbOutline } from '@mdi/js';
 
 export interface IconGlyph {
   readonly paths: readonly string[];
 }
 
-function glyph(svg: string): IconGlyph {
+export function glyph(svg: string): IconGlyph {
   return { paths: [...svg.matchAll(/ d="([^"]+)"/g)].map((match) => match[1] as string) };
 }
 
@@ -27,14 +22,6 @@ export const AppIcon = {
   language: glyph(language),
   rateUs: glyph(starHalf),
   contact: glyph(mailOutline),
-} as const;
-
-export const ToolkitIcon = {
-  back: glyph(arrowBack),
-  close: glyph(close),
-  check: glyph(check),
-  playCircleOutline: glyph(playCircleOutline),
-  lightbulbOutline: { paths: [mdiLightbulbOutline] },
 } as const;
 
 interface IconProps {

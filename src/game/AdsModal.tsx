@@ -1,8 +1,9 @@
 // The help sheet: offers the level's solution picture for a rewarded ad, then shows it.
 import { useEffect } from 'react';
 import { AppConstant } from '../core/appConstant';
-import { Icon, ToolkitIcon } from '../core/icons';
+import { Icon } from '../core/icons';
 import { ImagePath } from '../core/imagePath';
+import { ToolkitIcon } from '../core/toolkitIcons';
 import { useL10n, useToolkitTexts } from '../l10n/LocaleScope';
 import { useController } from '../platform/controllers';
 import { modalRoute, type RouteSpec } from '../platform/navigator/Navigator';

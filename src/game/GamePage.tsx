@@ -2,8 +2,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Level100Page } from '../app/screens';
 import { AppConstant } from '../core/appConstant';
-import { Icon, ToolkitIcon } from '../core/icons';
+import { Icon } from '../core/icons';
 import { ImagePath, preloadPicture } from '../core/imagePath';
+import { ToolkitIcon } from '../core/toolkitIcons';
 import { useL10n, useToolkitTexts } from '../l10n/LocaleScope';
 import { registry, useController, useObservable } from '../platform/controllers';
 import { pageRoute } from '../platform/navigator/Navigator';

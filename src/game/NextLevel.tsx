@@ -1,6 +1,7 @@
 // Congratulates the player on a right answer and leads back to the game, which has moved on beneath.
 import { AppConstant } from '../core/appConstant';
-import { Icon, ToolkitIcon } from '../core/icons';
+import { Icon } from '../core/icons';
+import { ToolkitIcon } from '../core/toolkitIcons';
 import { useL10n } from '../l10n/LocaleScope';
 import { useNavigator } from '../platform/navigator/NavigatorView';
 import styles from './NextLevel.module.css';

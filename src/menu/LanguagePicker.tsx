@@ -1,18 +1,14 @@
 // The language dialog: a tap switches the whole app at once and saves the choice; it stays open.
-import { Icon, ToolkitIcon } from '../core/icons';
+import { Icon } from '../core/icons';
 import { Language } from '../core/language';
+import { ToolkitIcon } from '../core/toolkitIcons';
 import { useL10n } from '../l10n/LocaleScope';
 import { registry, useObservable } from '../platform/controllers';
-import { dialogRoute, type RouteSpec } from '../platform/navigator/Navigator';
 import { useNavigator } from '../platform/navigator/NavigatorView';
 import styles from './LanguagePicker.module.css';
 import { MenuPageController } from './MenuPageController';
 
-export function languagePickerRoute(label: string): RouteSpec {
-  return dialogRoute(() => <LanguagePicker />, label);
-}
-
-function LanguagePicker() {
+export function LanguagePicker() {
   const l10n = useL10n();
   const navigator = useNavigator();
   return (

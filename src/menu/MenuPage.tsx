@@ -2,18 +2,17 @@
 // controller exists; the first one starts the consent flow.
 import { useEffect, useReducer, useState } from 'react';
 import { adServices } from '../app/adServices';
-import { GamePage, Level100Page, LevelPage, prefetchScreens } from '../app/screens';
+import { GamePage, LanguagePicker, Level100Page, LevelPage, prefetchScreens } from '../app/screens';
 import { AppIcon } from '../core/icons';
 import { playableLevels } from '../core/questions';
 import { GamePageController } from '../game/GamePageController';
 import { useL10n } from '../l10n/LocaleScope';
 import { registry, useController, useListenable } from '../platform/controllers';
-import { pageRoute } from '../platform/navigator/Navigator';
+import { dialogRoute, pageRoute } from '../platform/navigator/Navigator';
 import { useNavigator, useRoute } from '../platform/navigator/NavigatorView';
 import { consentStore } from '../platform/store';
 import { ConsentFlow } from './consentFlow';
 import { EntryButtons } from './EntryButtons';
-import { languagePickerRoute } from './LanguagePicker';
 import type { MenuItemsModel } from './MenuItemsModel';
 import styles from './MenuPage.module.css';
 import { MenuPageController, sendContactMail } from './MenuPageController';
@@ -57,7 +56,7 @@ export function MenuPage() {
     {
       text: l10n.languages,
       icon: AppIcon.language,
-      action: () => void navigator.push(languagePickerRoute(l10n.select_language)),
+      action: () => void navigator.push(dialogRoute(() => <LanguagePicker />, l10n.select_language)),
     },
     { text: l10n.rate_us, icon: AppIcon.rateUs, action: () => void menu.rateUs() },
     { text: l10n.contact_us, icon: AppIcon.contact, action: sendContactMail },

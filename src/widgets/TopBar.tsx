@@ -1,6 +1,7 @@
 // A screen's top bar: the back arrow and the screen's title.
 import type { ReactNode } from 'react';
-import { Icon, ToolkitIcon } from '../core/icons';
+import { Icon } from '../core/icons';
+import { ToolkitIcon } from '../core/toolkitIcons';
 import { useToolkitTexts } from '../l10n/LocaleScope';
 import { useNavigator } from '../platform/navigator/NavigatorView';
 import styles from './TopBar.module.css';
