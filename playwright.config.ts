@@ -2,6 +2,11 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/chromium.mjs';
 
 const executablePath = findChromium();
+// Ports may be moved so that two checkouts can run their browser tests side by side.
+const previewPort = Number(process.env.E2E_PORT ?? 4173);
+const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
+const previewOrigin = `http://127.0.0.1:${previewPort}`;
+const devOrigin = `http://127.0.0.1:${devPort}`;
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -12,7 +17,7 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [['list'], ['json']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: previewOrigin,
     trace: 'off',
   },
   projects: [
@@ -37,19 +42,19 @@ export default defineConfig({
       // `npm start`: the development server serves the same game.
       name: 'dev',
       testMatch: '**/devServer.test.ts',
-      use: { baseURL: 'http://127.0.0.1:5174', launchOptions: { executablePath } },
+      use: { baseURL: devOrigin, launchOptions: { executablePath } },
     },
   ],
   webServer: [
     {
-      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173',
+      command: `npx vite preview --host 127.0.0.1 --port ${previewPort} --strictPort`,
+      url: previewOrigin,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: 'npm start -- --port 5174 --strictPort',
-      url: 'http://127.0.0.1:5174',
+      command: `npm start -- --port ${devPort} --strictPort`,
+      url: devOrigin,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -65,5 +65,5 @@ test('back from the closing screen reached by solving the last level shows the m
   await expect(page.getByRole('heading', { name: 'Thank you for playing' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
-  expect(new URL(page.url()).origin).toBe('http://127.0.0.1:4173');
+  expect(new URL(page.url()).origin).toBe(new URL(test.info().project.use.baseURL ?? '').origin);
 });

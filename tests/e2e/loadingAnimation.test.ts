@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { expect, test } from '@playwright/test';
 
-const origin = 'http://127.0.0.1:4173';
+const origin = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`;
 const runtimeDir = dirname(createRequire(import.meta.url).resolve('@rive-app/canvas-lite'));
 
 // A bare page on the preview origin: the runtime and its wasm come from the package, the animation from the
