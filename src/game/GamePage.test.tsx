@@ -51,4 +51,24 @@ describe('GamePage', () => {
     expect(screen.getByRole('dialog', { name: 'Solution' })).toBeInTheDocument();
     expect([navigator.top.spec.kind, controller.wrongCount]).toEqual(['modal', 1]);
   });
+
+  it.each([
+    ['digit keys', [{ key: '4' }, { key: '2' }], '42'],
+    [
+      'the numeric pad with Num Lock off',
+      [
+        { key: 'End', code: 'Numpad1' },
+        { key: 'PageDown', code: 'Numpad3' },
+      ],
+      '13',
+    ],
+    ['Backspace after digits', [{ key: '7' }, { key: '8' }, { key: 'Backspace' }], '7'],
+    ['a digit with Ctrl held', [{ key: '5', ctrlKey: true }], ''],
+  ])('types on a hardware keyboard: %s', async (_case, presses, typed) => {
+    const { screen: game } = await openGame();
+    act(() => {
+      for (const press of presses) fireEvent.keyDown(document, press);
+    });
+    expect(game.getByRole('textbox')).toHaveValue(typed);
+  });
 });

@@ -1,5 +1,6 @@
 // The screen a level is played on: the picture, the answer field and the digit keypad.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Level100Page } from '../app/screens';
 import { AppConstant } from '../core/appConstant';
 import { Icon } from '../core/icons';
@@ -7,6 +8,7 @@ import { ImagePath, preloadPicture } from '../core/imagePath';
 import { ToolkitIcon } from '../core/toolkitIcons';
 import { useL10n, useToolkitTexts } from '../l10n/LocaleScope';
 import { registry, useController, useObservable } from '../platform/controllers';
+import { buzzWrong } from '../platform/haptics';
 import { pageRoute } from '../platform/navigator/Navigator';
 import { useNavigator, useRoute } from '../platform/navigator/NavigatorView';
 import { TopBar } from '../widgets/TopBar';
@@ -20,7 +22,8 @@ const firstRow = ['1', '2', '3', '4', '5'] as const;
 const secondRow = ['6', '7', '8', '9', '0'] as const;
 
 export function GamePage() {
-  // The screen itself follows nothing; only the title, the picture and the submit button follow the game.
+  // The screen itself follows nothing; the title, the picture and the submit button follow the game, and
+  // the answer's parts follow the answer alone, so a key press redraws the field and nothing else.
   const [game] = useState(() => registry.find(GamePageController));
   const navigator = useNavigator();
   const route = useRoute();
@@ -41,45 +44,42 @@ export function GamePage() {
       void navigator.push(pageRoute(() => <Level100Page />));
     },
     wrongAnswerText: () => l10n.wrongAnswer,
+    vibrate: buzzWrong,
   };
   const submit = () => void submitAnswer(game, screen);
   const screenRef = useRef(screen);
   screenRef.current = screen;
 
-  // A hardware keyboard types on the keypad too, while this screen is the one on top.
+  // A hardware keyboard plays like the keypad, while this screen is the one on top.
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (!navigator.isCurrent(route.id) || event.ctrlKey || event.metaKey || event.altKey) return;
-      if (/^[0-9]$/.test(event.key)) {
+      const digit = typedDigit(event);
+      if (digit !== undefined) {
         event.preventDefault();
-        registry.find(GamePageController).addTextValue(event.key);
+        game.addTextValue(digit);
+      } else if (event.key === 'Backspace') {
+        event.preventDefault();
+        game.deleteLastDigit();
       } else if (event.key === 'Enter' && !(event.target instanceof HTMLButtonElement)) {
+        // A key reached with Tab presses itself on Enter; anywhere else Enter submits, once per press.
         event.preventDefault();
-        void submitAnswer(registry.find(GamePageController), screenRef.current);
+        if (!event.repeat) void submitAnswer(game, screenRef.current);
       }
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [navigator, route.id]);
+  }, [game, navigator, route.id]);
 
   return (
     <>
       <TopBar tall iconSize="4vh" title={<LevelTitle />} />
-      <main className={styles.body}>
+      {/* A tap or click presses a control without taking the focus, so Enter goes on submitting. */}
+      <main className={styles.body} onMouseDown={(event) => event.preventDefault()}>
         <PictureBand />
         <div className={styles.inputBand}>
           <div className={styles.answerRow}>
-            <div className={`${AppConstant.boxDecoration} ${styles.answerBox}`}>
-              <AnswerField hint={l10n.answer} />
-              <button
-                type="button"
-                className={`icon-button ${styles.clear}`}
-                aria-label={toolkit.clear}
-                onClick={() => game.clearTextValue()}
-              >
-                <Icon icon={ToolkitIcon.close} size="3vh" />
-              </button>
-            </div>
+            <AnswerBox hint={l10n.answer} clearLabel={toolkit.clear} />
             <button
               type="button"
               className={`icon-button ${styles.help}`}
@@ -94,8 +94,15 @@ export function GamePage() {
           <KeyRow digits={secondRow} />
         </div>
       </main>
+      <AnswerAnnouncer />
     </>
   );
+}
+
+/** The digit a key types: the digit keys, and the numeric pad's also with Num Lock off. */
+function typedDigit(event: KeyboardEvent): string | undefined {
+  if (/^[0-9]$/.test(event.key)) return event.key;
+  return /^Numpad([0-9])$/.exec(event.code)?.[1];
 }
 
 function LevelTitle() {
@@ -127,15 +134,46 @@ function SubmitButton({ onSubmit }: { onSubmit: () => void }) {
   );
 }
 
-/** Shows the answer as typed; follows the text holder by itself, and keeps the latest digits in view. */
+/** The answer's frame: red and shaken for a moment when the answer was wrong. */
+function AnswerBox({ hint, clearLabel }: { hint: string; clearLabel: string }) {
+  const [game] = useState(() => registry.find(GamePageController));
+  const feedback = useObservable(game.answerFeedback);
+  // Each wrong answer shakes anew: the two classes run the same shake under two names.
+  const wrong =
+    feedback.kind === 'wrong'
+      ? `${styles.wrong} ${feedback.id % 2 ? styles.shakeOdd : styles.shakeEven}`
+      : '';
+  return (
+    <div className={`${AppConstant.boxDecoration} ${styles.answerBox} ${wrong}`}>
+      <AnswerField hint={hint} />
+      <button
+        type="button"
+        className={`icon-button ${styles.clear}`}
+        aria-label={clearLabel}
+        onClick={() => game.clearTextValue()}
+      >
+        <Icon icon={ToolkitIcon.close} size="3vh" />
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Shows the answer as typed; follows the text holder by itself, and keeps the latest digits in view. The
+ * wrong-answer text is shrunk to the field's width, so that it reads whole in every language.
+ */
 function AnswerField({ hint }: { hint: string }) {
   const [game] = useState(() => registry.find(GamePageController));
   const text = useObservable(game.answerText);
+  const showsWrongAnswer = useObservable(game.answerFeedback).kind === 'wrong';
   const ref = useRef<HTMLInputElement>(null);
   useLayoutEffect(() => {
     const field = ref.current;
-    if (field && text !== '') field.scrollLeft = field.scrollWidth;
-  }, [text]);
+    if (!field) return;
+    field.style.fontSize = '';
+    if (showsWrongAnswer) shrinkToFit(field);
+    else if (text !== '') field.scrollLeft = field.scrollWidth;
+  }, [text, showsWrongAnswer]);
   return (
     <input
       ref={ref}
@@ -145,8 +183,38 @@ function AnswerField({ hint }: { hint: string }) {
       aria-label={hint}
       readOnly
       inputMode="none"
-      aria-live="polite"
     />
+  );
+}
+
+/** A little under the exact ratio, so that rounding never leaves the last letter clipped. */
+const fitMargin = 0.95;
+
+function shrinkToFit(field: HTMLInputElement) {
+  const overflow = field.scrollWidth / field.clientWidth;
+  if (!(overflow > 1)) return;
+  const size = Number.parseFloat(getComputedStyle(field).fontSize);
+  field.style.fontSize = `${(size / overflow) * fitMargin}px`;
+}
+
+/**
+ * Tells screen readers how an answer was judged. It sits outside the screen's layer, which turns inert
+ * under the level-complete screen that a right answer opens, and leaves the status role to the notice bar.
+ */
+function AnswerAnnouncer() {
+  const [game] = useState(() => registry.find(GamePageController));
+  const feedback = useObservable(game.answerFeedback);
+  const l10n = useL10n();
+  // The last judgement stays in the region after its display ends, so a reader never hears it cut off.
+  const last = useRef(feedback);
+  if (feedback.kind !== 'none') last.current = feedback;
+  const { kind, id } = last.current;
+  const message = kind === 'wrong' ? l10n.wrongAnswer : kind === 'right' ? l10n.correct_answer_message : '';
+  return createPortal(
+    <div className={styles.announcer} aria-live="polite" aria-atomic="true">
+      <span key={id}>{message}</span>
+    </div>,
+    document.body,
   );
 }
 

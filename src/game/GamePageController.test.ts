@@ -77,4 +77,27 @@ describe('GamePageController', () => {
     game.addTextValue('Wrong answer');
     expect(game.getAnswer).toBe('Wrong answer');
   });
+
+  it('tells only the answer field about a key press, not every part that follows the game', async () => {
+    const { game } = await gameFixture();
+    const gameChanges = vi.fn();
+    const answerChanges = vi.fn();
+    game.subscribe(gameChanges);
+    game.answerText.subscribe(answerChanges);
+    game.addTextValue('4');
+    game.addTextValue('2');
+    expect([gameChanges.mock.calls.length, answerChanges.mock.calls.length]).toEqual([0, 2]);
+  });
+
+  it.each([
+    ['the last digit', '123', false, '12'],
+    ['nothing from an empty answer', '', false, ''],
+    ['the whole wrong-answer text', 'Wrong answer', true, ''],
+  ])('takes back %s on Backspace', async (_case, shown, judged, left) => {
+    const { game } = await gameFixture();
+    if (judged) game.showWrongAnswer(shown);
+    else game.addTextValue(shown);
+    game.deleteLastDigit();
+    expect(game.getAnswer).toBe(left);
+  });
 });

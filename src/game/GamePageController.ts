@@ -11,11 +11,24 @@ import { settings } from '../settings';
 const levelKey = 'level';
 const levelsPerInterstitial = 6;
 
+/** What the last judgement left in the answer field; `id` tells one judgement from the next. */
+export interface AnswerFeedback {
+  readonly kind: 'none' | 'wrong' | 'right';
+  readonly id: number;
+}
+
+const noFeedback: AnswerFeedback = { kind: 'none', id: 0 };
+
 export class GamePageController extends Controller {
   readonly #ads: AdsSdk;
   rewardedAd: RewardedAd | undefined;
   readonly storage: KeyValueStore;
   readonly answerText = new Observable('');
+  /** A judged answer on show (the wrong-answer text, a solved answer) until the player types on or it ends. */
+  readonly answerFeedback = new Observable(noFeedback);
+  #judgements = 0;
+  /** The answer judged right whose level has not moved on yet; no other answer is judged meanwhile. */
+  #solved: { judgement: number; advances: boolean } | undefined;
   wrongCount = 0;
   levelUpsSinceAd = 0;
   rewardedWatched = false;
@@ -72,8 +85,8 @@ export class GamePageController extends Controller {
   }
 
   async levelUp(): Promise<void> {
-    // An advance still pending when play has reached the last level (a second submit during the pause,
-    // or a replayed level's advance landing after Play) must not lead past it.
+    this.#solved = undefined;
+    // Play never leads past the hundredth level.
     this.currentLevel = Math.min(this.currentLevel + 1, playableLevels - 1);
     this.rewardedWatched = false;
     this.wrongCount = 0;
@@ -89,18 +102,73 @@ export class GamePageController extends Controller {
   }
 
   menuLevelPlay(level: number): void {
+    // A solved level's advance still pending is made first, so that it is counted and cannot land on top
+    // of the level chosen now.
+    if (this.#solved?.advances) void this.levelUp();
+    this.#solved = undefined;
     this.currentLevel = level;
     this.notifyListeners();
   }
 
+  /**
+   * Appends to the answer; over a judged answer still on show, typing starts a fresh one. Only the answer
+   * field follows the text, so nothing else is told: a key press redraws the field alone.
+   */
   addTextValue(text: string): void {
+    if (this.answerFeedback.value.kind !== 'none') this.clearTextValue();
     this.answerText.value += text;
-    this.notifyListeners();
+  }
+
+  /** A hardware keyboard's Backspace: takes back the last digit, or the whole of a judged answer on show. */
+  deleteLastDigit(): void {
+    if (this.answerFeedback.value.kind !== 'none') this.clearTextValue();
+    else this.answerText.value = this.answerText.value.slice(0, -1);
   }
 
   /** Empties the answer; the answer field follows its text holder, so nothing else is told. */
   clearTextValue(): void {
     this.answerText.value = '';
+    this.answerFeedback.value = noFeedback;
+  }
+
+  /** Whether an answer was judged right and its level has not moved on yet: nothing else is judged then. */
+  get isSolved(): boolean {
+    return this.#solved !== undefined;
+  }
+
+  /** Puts the wrong-answer text in place of the answer; returns the judgement, to end its display by. */
+  showWrongAnswer(message: string): number {
+    this.clearTextValue();
+    this.addTextValue(message);
+    return this.#judge('wrong');
+  }
+
+  /**
+   * Takes the answer on show as right. When the level `advances` (every level but the last), the level it
+   * reaches is saved at once, so that closing the app before the advance keeps it.
+   */
+  solve(advances: boolean): number {
+    const judgement = this.#judge('right');
+    this.#solved = { judgement, advances };
+    const reached = this.currentLevel + 1;
+    if (advances && reached > this.getCurrentLevel) this._setPrefItems(reached);
+    return judgement;
+  }
+
+  /** The advance after a right answer's pause, unless opening another level has made it already. */
+  advanceAfter(judgement: number): void {
+    if (this.#solved?.judgement === judgement) void this.levelUp();
+  }
+
+  /** Ends a judgement's display: the field is emptied unless the player has typed on since. */
+  endJudgement(judgement: number): void {
+    if (this.answerFeedback.value.id === judgement) this.clearTextValue();
+  }
+
+  #judge(kind: AnswerFeedback['kind']): number {
+    this.#judgements += 1;
+    this.answerFeedback.value = { kind, id: this.#judgements };
+    return this.#judgements;
   }
 
   get getAnswer(): string {

@@ -1,4 +1,5 @@
 // Congratulates the player on a right answer and leads back to the game, which has moved on beneath.
+import { useLayoutEffect, useRef } from 'react';
 import { AppConstant } from '../core/appConstant';
 import { Icon } from '../core/icons';
 import { ToolkitIcon } from '../core/toolkitIcons';
@@ -9,6 +10,12 @@ import styles from './NextLevel.module.css';
 export function NextLevel({ level }: { level: number }) {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const next = useRef<HTMLButtonElement>(null);
+  // The button takes the focus, so that Enter goes on. The route gives the focus to its own layer as this
+  // render's effects end; the button takes it over right after.
+  useLayoutEffect(() => {
+    queueMicrotask(() => next.current?.focus({ preventScroll: true }));
+  }, []);
   return (
     <main className={styles.screen}>
       <Icon icon={ToolkitIcon.check} size="150px" />
@@ -19,6 +26,7 @@ export function NextLevel({ level }: { level: number }) {
       </p>
       <p className={styles.message}>{l10n.correct_message_next}</p>
       <button
+        ref={next}
         type="button"
         className={`${AppConstant.checkButtonStyle} ${styles.next}`}
         onClick={() => navigator.pop()}

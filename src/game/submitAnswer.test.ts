@@ -11,6 +11,7 @@ function fakeScreen(onDisplay = true) {
     openHelp: vi.fn(),
     completeGame: vi.fn(),
     wrongAnswerText: () => 'Wrong answer',
+    vibrate: vi.fn(),
   } satisfies SubmitScreen;
 }
 
@@ -100,4 +101,102 @@ describe('submitting an answer', () => {
     expect(screen.openLevelComplete).not.toHaveBeenCalled();
     expect([game.currentLevel, game.getAnswer]).toEqual([17, '']);
   });
+
+  it('buzzes on a wrong answer and not on a right one', async () => {
+    const { game } = await atLevel17();
+    const screen = fakeScreen();
+    game.addTextValue('9');
+    void submitAnswer(game, screen);
+    await vi.advanceTimersByTimeAsync(answerPauseMs);
+    game.addTextValue('12');
+    void submitAnswer(game, screen);
+    expect(screen.vibrate).toHaveBeenCalledOnce();
+  });
+});
+
+describe('no lost or doubled input', () => {
+  it('starts a fresh answer with a digit pressed during the wrong-answer pause, and keeps it', async () => {
+    const { game } = await atLevel17();
+    game.addTextValue('9');
+    const run = submitAnswer(game, fakeScreen());
+    await vi.advanceTimersByTimeAsync(100);
+    game.addTextValue('1');
+    expect(game.getAnswer).toBe('1');
+    await vi.advanceTimersByTimeAsync(answerPauseMs);
+    await run;
+    game.addTextValue('2');
+    expect(game.getAnswer).toBe('12');
+  });
+
+  it('shows the text of a second wrong submit for its own full pause', async () => {
+    const { game } = await atLevel17();
+    game.addTextValue('9');
+    void submitAnswer(game, fakeScreen());
+    await vi.advanceTimersByTimeAsync(300);
+    void submitAnswer(game, fakeScreen());
+    await vi.advanceTimersByTimeAsync(answerPauseMs - 1);
+    expect([game.getAnswer, game.wrongCount]).toEqual(['Wrong answer', 2]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(game.getAnswer).toBe('');
+  });
+
+  it('judges nothing more once an answer is right, until the level has moved on', async () => {
+    const { game, store } = await atLevel17();
+    const screen = fakeScreen();
+    game.addTextValue('12');
+    void submitAnswer(game, screen);
+    await vi.advanceTimersByTimeAsync(200);
+    void submitAnswer(game, screen);
+    await vi.advanceTimersByTimeAsync(answerPauseMs);
+    expect(screen.openLevelComplete).toHaveBeenCalledOnce();
+    expect([game.currentLevel, store.getInt('level'), game.wrongCount]).toEqual([17, 17, 0]);
+    // The next level judges again.
+    game.addTextValue('0');
+    void submitAnswer(game, screen);
+    expect(game.wrongCount).toBe(1);
+  });
+
+  it('saves the level reached the moment the answer is judged right', async () => {
+    const { game, preferences } = await atLevel17();
+    game.addTextValue('12');
+    void submitAnswer(game, fakeScreen());
+    // What is on disk a moment later, long before the level moves on.
+    await vi.advanceTimersByTimeAsync(1);
+    expect([game.currentLevel, preferences.data.get('game.level')]).toEqual([16, '17']);
+  });
+
+  it('keeps digits typed for the next level while the right answer waited', async () => {
+    const { game } = await atLevel17();
+    game.addTextValue('12');
+    const run = submitAnswer(game, fakeScreen());
+    game.addTextValue('4');
+    await vi.advanceTimersByTimeAsync(answerPauseMs);
+    await run;
+    expect([game.currentLevel, game.getAnswer]).toEqual([17, '4']);
+  });
+
+  it.each([
+    ['Play on the menu', (level: number) => level, 17],
+    ['a level from the grid', () => 4, 4],
+  ])(
+    'makes the pending advance first when %s opens a level during the pause',
+    async (_case, choose, opened) => {
+      const { game, store } = await atLevel17();
+      game.increaseWrongCount();
+      game.updateRewardedWatched();
+      game.addTextValue('12');
+      const run = submitAnswer(game, fakeScreen());
+      game.clearTextValue();
+      game.menuLevelPlay(choose(game.getCurrentLevel));
+      await vi.advanceTimersByTimeAsync(answerPauseMs);
+      await run;
+      expect(game.currentLevel).toBe(opened);
+      expect([store.getInt('level'), game.wrongCount, game.rewardedWatched, game.levelUpsSinceAd]).toEqual([
+        17,
+        0,
+        false,
+        1,
+      ]);
+    },
+  );
 });
