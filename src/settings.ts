@@ -3,7 +3,7 @@
 // release build that still carries them.
 import { Capacitor } from '@capacitor/core';
 
-type Env = Partial<Record<string, string | boolean | undefined>>;
+export type Env = Partial<Record<string, string | boolean | undefined>>;
 
 function setting(value: string | boolean | undefined, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
@@ -58,4 +58,8 @@ export function settingsFor(platform: string, env: Env) {
 
 export type Settings = ReturnType<typeof settingsFor>;
 
-export const settings: Settings = settingsFor(Capacitor.getPlatform(), import.meta.env);
+// Tools read the defaults under Node, where Vite gives no env.
+export const settings: Settings = settingsFor(
+  Capacitor.getPlatform(),
+  (import.meta as { env?: Env }).env ?? {},
+);
