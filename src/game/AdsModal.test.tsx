@@ -9,7 +9,7 @@ import { KeyValueStore } from '../platform/store';
 import { AdMobPluginModel } from '../test/admobPluginModel';
 import { FakePreferences } from '../test/fakePreferences';
 import { gameFixture } from '../test/gameFixture';
-import { adsModalRoute } from './AdsModal';
+import { adsModalRoute, sheetTransitionMs } from './AdsModal';
 import { GamePageController } from './GamePageController';
 import { sizeSettleMs } from './settledSize';
 
@@ -40,6 +40,8 @@ describe('the help sheet', () => {
     if (outcome) ads.answer('rewarded', outcome);
     const { sheet } = openSheet();
     if (outcome) act(() => void ads.answer('rewarded', outcome));
+    // The animation starts once the card has grown.
+    await act(() => new Promise((resolve) => setTimeout(resolve, sheetTransitionMs)));
     const button = sheet().getByRole('button', { name: expected.button });
     expect(button.getAttribute('aria-busy')).toBe(expected.busy);
     expect(sheet().queryAllByTestId('loading')).toHaveLength(expected.animation);

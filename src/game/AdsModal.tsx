@@ -1,5 +1,5 @@
 // The help sheet: offers the level's solution picture for a rewarded ad, then shows it.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppConstant } from '../core/appConstant';
 import { Icon } from '../core/icons';
 import { ImagePath } from '../core/imagePath';
@@ -41,6 +41,13 @@ function Body() {
   // new size, once the size has settled.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new catalogue or size means the body was built again.
   useEffect(() => void game.initRewarded(), [game, l10n, size]);
+
+  // The animation sizes its drawing surface when it starts, which must not be while the card still grows.
+  const [grown, setGrown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setGrown(true), sheetTransitionMs);
+    return () => clearTimeout(timer);
+  }, []);
 
   const unlocked = game.rewardedWatched || game.solutionUnlocked(game.currentLevel);
   const state = game.rewardedState;
@@ -98,7 +105,11 @@ function Body() {
         >
           <span className={`${AppConstant.adsTextStyle} ${styles.watchLabel}`}>{l10n.watch_ads}</span>
           {state === 'loading' ? (
-            <LoadingWidget size={35} />
+            grown ? (
+              <LoadingWidget size={35} />
+            ) : (
+              <span className={styles.spinnerRoom} />
+            )
           ) : (
             <Icon icon={ToolkitIcon.playCircleOutline} size="35px" />
           )}

@@ -171,7 +171,10 @@ test.describe('the help sheet tells what it can offer', () => {
       async check(page) {
         const button = sheet(page).getByRole('button', { name: watch });
         await expect(button).toHaveAttribute('aria-busy', 'true');
-        await expect(button.locator('canvas')).toHaveCount(1);
+        // Drawn at its size, not at the size it had while the card grew.
+        await expect
+          .poll(() => button.locator('canvas').evaluate((canvas: HTMLCanvasElement) => canvas.width))
+          .toBeGreaterThan(0);
         await button.click();
         await page.waitForTimeout(300);
         await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
