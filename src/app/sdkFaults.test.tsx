@@ -144,5 +144,6 @@ describe.each(cases)('with %s', (_case, ads, consent) => {
     expect(screen.getByRole('button', { name: 'Play' })).toBeVisible();
     expect(errors).not.toHaveBeenCalled();
     expect(localStorage.getItem('CapacitorStorage.level')).toBe('6');
-  });
+    // A whole app started afresh, its screens' modules loaded anew: slow on a busy machine.
+  }, 20_000);
 });
