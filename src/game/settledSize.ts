@@ -7,7 +7,7 @@ export const sizeSettleMs = 250;
 const currentSize = () => `${window.innerWidth}x${window.innerHeight}`;
 
 /** Calls `onSettled` with the new size after `ms` without resize events, only when the size changed. */
-export function watchSettledSize(onSettled: (size: string) => void, ms = sizeSettleMs): () => void {
+function watchSettledSize(onSettled: (size: string) => void, ms = sizeSettleMs): () => void {
   let last = currentSize();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const onResize = () => {

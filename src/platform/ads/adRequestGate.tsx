@@ -9,7 +9,6 @@ import type { AdsSdk, BannerAd, BannerViewProps, LoadCallbacks } from './AdsSdk'
 export interface AdRequestGate {
   readonly ads: AdsSdk;
   allow(): void;
-  readonly allowed: boolean;
 }
 
 export function createAdRequestGate(inner: AdsSdk): AdRequestGate {
@@ -97,9 +96,6 @@ export function createAdRequestGate(inner: AdsSdk): AdRequestGate {
       if (allowed) return;
       allowed = true;
       for (const send of held.splice(0)) send();
-    },
-    get allowed() {
-      return allowed;
     },
   };
 }
