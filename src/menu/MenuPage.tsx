@@ -1,5 +1,6 @@
-// The first screen: the game's name, six entries and the banner slot. Every build makes sure the game
-// controller exists; the first one starts the consent flow.
+// The first screen: the game's name, six entries (a seventh, the privacy options, where the consent SDK asks
+// for it) and the banner slot. Every build makes sure the game controller exists; the first one starts the
+// consent flow.
 import privacyTip from '@material-design-icons/svg/outlined/privacy_tip.svg?raw';
 import { useEffect, useReducer, useState } from 'react';
 import { adServices } from '../app/adServices';
