@@ -1,12 +1,14 @@
-// The advertising and consent services of this run, chosen and loaded once at start-up.
+// The advertising and consent services of this run, chosen and loaded once at start-up. Ad requests wait
+// at the gate until the consent flow says ads may be requested.
 import { type AdServices, loadAdServices } from '../platform/ads';
 import type { AdsSdk } from '../platform/ads/AdsSdk';
+import { type AdRequestGate, createAdRequestGate } from '../platform/ads/adRequestGate';
 import type { ConsentSdk } from '../platform/ads/ConsentSdk';
 
 let loading: Promise<void> | undefined;
-let services: AdServices | undefined;
+let services: (AdServices & { gate: AdRequestGate }) | undefined;
 
-function loaded(): AdServices {
+function loaded() {
   if (!services) throw new Error('The ad services were asked for before start-up loaded them');
   return services;
 }
@@ -14,14 +16,18 @@ function loaded(): AdServices {
 export const adServices = {
   load(): Promise<void> {
     loading ??= loadAdServices().then((chosen) => {
-      services = chosen;
+      services = { ...chosen, gate: createAdRequestGate(chosen.ads) };
     });
     return loading;
   },
   get ads(): AdsSdk {
-    return loaded().ads;
+    return loaded().gate.ads;
   },
   get consent(): ConsentSdk {
     return loaded().consent;
+  },
+  /** The consent SDK said that ads may be requested: send the held requests and every later one. */
+  allowAdRequests(): void {
+    loaded().gate.allow();
   },
 };

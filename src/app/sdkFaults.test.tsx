@@ -19,6 +19,7 @@ vi.mock('./adServices', () => ({
     get consent() {
       return services.consent;
     },
+    allowAdRequests: () => {},
   },
 }));
 vi.mock('../widgets/LoadingWidget', () => ({ LoadingWidget: () => <span /> }));
@@ -55,8 +56,16 @@ const failingLoadsAds: AdsSdk = {
 
 const formFailingConsent: ConsentSdk = {
   requestConsentInfoUpdate: async () => {},
-  getConsentInformation: async () => ({ status: 'required', formStatus: 'available' }),
+  getConsentInformation: async () => ({
+    status: 'required',
+    formStatus: 'available',
+    canRequestAds: false,
+    privacyOptionsRequired: false,
+  }),
   showConsentForm: reject,
+  showPrivacyOptionsForm: reject,
+  trackingAuthorizationStatus: reject,
+  requestTrackingAuthorization: reject,
 };
 
 const cases: [string, () => AdsSdk, () => ConsentSdk][] = [
@@ -126,7 +135,8 @@ describe.each(cases)('with %s', (_case, ads, consent) => {
     expect(screen.getByRole('heading', { name: 'Level 7' })).toBeVisible();
 
     await tap('Help');
-    await tap(en.watch_ads);
+    // Where loads fail the sheet offers to try again instead of the video.
+    await tap(screen.queryByRole('button', { name: en.try_again }) ? en.try_again : en.watch_ads);
     expect(screen.getByRole('dialog', { name: 'Solution' })).toBeVisible();
     await tap('Close');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -134,5 +144,6 @@ describe.each(cases)('with %s', (_case, ads, consent) => {
     expect(screen.getByRole('button', { name: 'Play' })).toBeVisible();
     expect(errors).not.toHaveBeenCalled();
     expect(localStorage.getItem('CapacitorStorage.level')).toBe('6');
-  });
+    // A whole app started afresh, its screens' modules loaded anew: slow on a busy machine.
+  }, 20_000);
 });

@@ -1,5 +1,5 @@
 // The help sheet: offers the level's solution picture for a rewarded ad, then shows it.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppConstant } from '../core/appConstant';
 import { Icon } from '../core/icons';
 import { ImagePath } from '../core/imagePath';
@@ -8,8 +8,10 @@ import { useL10n, useToolkitTexts } from '../l10n/LocaleScope';
 import { useController } from '../platform/controllers';
 import { modalRoute, type RouteSpec } from '../platform/navigator/Navigator';
 import { useNavigator } from '../platform/navigator/NavigatorView';
+import { LoadingWidget } from '../widgets/LoadingWidget';
 import styles from './AdsModal.module.css';
 import { GamePageController } from './GamePageController';
+import { useSettledSize } from './settledSize';
 
 export const sheetTransitionMs = 250;
 
@@ -33,16 +35,22 @@ function Body() {
   const navigator = useNavigator();
   const l10n = useL10n();
   const toolkit = useToolkitTexts();
+  const size = useSettledSize();
 
-  // Every build of the sheet's body asks for a fresh rewarded ad: on opening, and on a change of
-  // language or size.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new catalogue means the body was built again.
+  // The body asks for a fresh rewarded ad each time it is built: on opening, and for a new language or a
+  // new size, once the size has settled.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new catalogue or size means the body was built again.
+  useEffect(() => void game.initRewarded(), [game, l10n, size]);
+
+  // The animation sizes its drawing surface when it starts, which must not be while the card still grows.
+  const [grown, setGrown] = useState(false);
   useEffect(() => {
-    const load = () => void game.initRewarded();
-    load();
-    window.addEventListener('resize', load);
-    return () => window.removeEventListener('resize', load);
-  }, [game, l10n]);
+    const timer = setTimeout(() => setGrown(true), sheetTransitionMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const unlocked = game.rewardedWatched || game.solutionUnlocked(game.currentLevel);
+  const state = game.rewardedState;
 
   return (
     <>
@@ -60,22 +68,51 @@ function Body() {
         </button>
       </div>
       <div className={styles.content}>
-        {game.rewardedWatched ? (
+        {unlocked ? (
           <div className={styles.solution}>
             {ImagePath.getImageQuestionOrSolution(game.currentLevel, 'solution')}
           </div>
         ) : (
-          <p className={`${AppConstant.titleTextStyle} ${styles.offer}`}>{l10n.ads}</p>
+          <div className={styles.offer}>
+            <p className={AppConstant.titleTextStyle}>{l10n.ads}</p>
+            <p className={`${AppConstant.adsTextStyle} ${styles.status}`} role="status">
+              {state === 'failed' ? l10n.video_unavailable : null}
+              {state === 'loading' ? <span className={styles.hidden}>{l10n.video_loading}</span> : null}
+            </p>
+          </div>
         )}
       </div>
-      {game.rewardedWatched ? (
+      {unlocked ? (
         <button type="button" className={`raised-button ${styles.ok}`} onClick={() => navigator.pop(true)}>
           OK
         </button>
-      ) : (
-        <button type="button" className={`raised-button ${styles.watch}`} onClick={() => game.showRewarded()}>
-          <span className={`${AppConstant.adsTextStyle} ${styles.watchLabel}`}>{l10n.watch_ads}</span>
+      ) : state === 'failed' ? (
+        <button
+          type="button"
+          className={`raised-button ${styles.watch}`}
+          onClick={() => void game.initRewarded()}
+        >
+          <span className={`${AppConstant.adsTextStyle} ${styles.watchLabel}`}>{l10n.try_again}</span>
           <Icon icon={ToolkitIcon.playCircleOutline} size="35px" />
+        </button>
+      ) : (
+        <button
+          type="button"
+          className={`raised-button ${styles.watch}`}
+          aria-busy={state === 'loading'}
+          // While the video loads a tap does nothing: there is nothing to show yet.
+          onClick={() => game.showRewarded()}
+        >
+          <span className={`${AppConstant.adsTextStyle} ${styles.watchLabel}`}>{l10n.watch_ads}</span>
+          {state === 'loading' ? (
+            grown ? (
+              <LoadingWidget size={35} />
+            ) : (
+              <span className={styles.spinnerRoom} />
+            )
+          ) : (
+            <Icon icon={ToolkitIcon.playCircleOutline} size="35px" />
+          )}
         </button>
       )}
     </>

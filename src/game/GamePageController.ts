@@ -9,6 +9,8 @@ import { gameStore, type KeyValueStore } from '../platform/store';
 import { settings } from '../settings';
 
 const levelKey = 'level';
+// The levels whose solution the player has unlocked, as whole numbers joined by commas.
+const solutionsKey = 'solutions';
 const levelsPerInterstitial = 6;
 
 /** What the last judgement left in the answer field; `id` tells one judgement from the next. */
@@ -18,6 +20,9 @@ export interface AnswerFeedback {
 }
 
 const noFeedback: AnswerFeedback = { kind: 'none', id: 0 };
+
+/** What the help sheet can offer now: a video to watch, one on its way, or none after a failed load. */
+export type RewardedState = 'ready' | 'loading' | 'failed';
 
 export class GamePageController extends Controller {
   readonly #ads: AdsSdk;
@@ -33,6 +38,8 @@ export class GamePageController extends Controller {
   levelUpsSinceAd = 0;
   rewardedWatched = false;
   currentLevel = 0;
+  #rewardedLoads = 0;
+  #rewardedFailed = false;
 
   constructor(storage: KeyValueStore = gameStore, ads: AdsSdk = adServices.ads) {
     super();
@@ -52,19 +59,60 @@ export class GamePageController extends Controller {
 
   /** Starts a rewarded load; resolves once the request is issued, not when an ad arrives. */
   async initRewarded(): Promise<void> {
+    const wasFailed = this.rewardedState === 'failed';
+    this.#rewardedLoads += 1;
+    // A retry after a failed load shows the loading state again.
+    if (wasFailed) this.notifyListeners();
     await this.#ads.loadRewarded(settings.ads.rewardedAdUnitId, {
       onLoaded: (ad) => {
+        this.#rewardedLoads -= 1;
+        this.#rewardedFailed = false;
         this.rewardedAd = ad;
         this.notifyListeners();
       },
-      onFailed: () => this.notifyListeners(),
+      onFailed: () => {
+        this.#rewardedLoads -= 1;
+        this.#rewardedFailed = true;
+        this.notifyListeners();
+      },
     });
   }
 
-  /** Shows the loaded rewarded ad; earning the reward unlocks this level's solution. */
+  get rewardedState(): RewardedState {
+    if (this.rewardedAd) return 'ready';
+    return this.#rewardedLoads > 0 || !this.#rewardedFailed ? 'loading' : 'failed';
+  }
+
+  /**
+   * Shows the loaded rewarded ad, which is spent by it; earning the reward unlocks this level's solution.
+   * An ad closed early, or one that could not be shown, is followed by a fresh load, so the next tap works.
+   */
   showRewarded(): void {
-    if (!this.rewardedAd) return;
-    this.#ads.showRewarded(this.rewardedAd, () => this.updateRewardedWatched());
+    const ad = this.rewardedAd;
+    if (!ad) return;
+    this.rewardedAd = undefined;
+    this.notifyListeners();
+    this.#ads.showRewarded(
+      ad,
+      () => this.updateRewardedWatched(),
+      () => void this.initRewarded(),
+    );
+  }
+
+  /** Whether the player unlocked this level's solution, in this run or an earlier one. */
+  solutionUnlocked(level: number): boolean {
+    return this.#unlockedSolutions().has(level);
+  }
+
+  // A saved value that is not a list of level indices, or entries of it that are not, count for nothing.
+  #unlockedSolutions(): Set<number> {
+    const saved = this.storage.getString(solutionsKey)?.split(',') ?? [];
+    return new Set(
+      saved
+        .filter((entry) => /^\d+$/.test(entry))
+        .map(Number)
+        .filter((level) => level < playableLevels),
+    );
   }
 
   /** The furthest level reached, as saved; a saved value outside 0…100 is held to that range. */
@@ -187,6 +235,11 @@ export class GamePageController extends Controller {
 
   updateRewardedWatched(): void {
     this.rewardedWatched = true;
+    const unlocked = this.#unlockedSolutions();
+    if (!unlocked.has(this.currentLevel)) {
+      unlocked.add(this.currentLevel);
+      void this.storage.setString(solutionsKey, [...unlocked].sort((a, b) => a - b).join(','));
+    }
     this.notifyListeners();
   }
 }

@@ -24,6 +24,10 @@ export interface AppLocalizations {
   readonly ads: string;
   readonly thank_you_for_playing: string;
   readonly thank_you_for_playing_message: string;
+  readonly privacy_options: string;
+  readonly video_loading: string;
+  readonly video_unavailable: string;
+  readonly try_again: string;
 }
 
 export const AppLocalizations = Object.freeze({ delegate: appLocalizationsDelegate });

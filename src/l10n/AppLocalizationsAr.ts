@@ -24,4 +24,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly ads = 'هل تحتاج إلى مساعدة؟ يمكنك تعلم كيفية حله من خلال مشاهدة الإعلانات.';
   readonly thank_you_for_playing = 'شكرا للعب';
   readonly thank_you_for_playing_message = 'شكرا للعب لعبتنا. يرجى تقييم لعبتنا ولا تنسى التعليق.';
+  readonly privacy_options = 'خيارات الخصوصية';
+  readonly video_loading = 'جارٍ تحميل الفيديو…';
+  readonly video_unavailable = 'لا يتوفر أي فيديو الآن. يُرجى المحاولة مرة أخرى بعد قليل.';
+  readonly try_again = 'إعادة المحاولة';
 }

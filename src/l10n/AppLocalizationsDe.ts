@@ -25,4 +25,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly thank_you_for_playing = 'Danke fürs Spielen';
   readonly thank_you_for_playing_message =
     'Danke, dass du unser Spiel gespielt hast. Bitte bewerten Sie unser Spiel und vergessen Sie nicht zu kommentieren.';
+  readonly privacy_options = 'Datenschutzoptionen';
+  readonly video_loading = 'Video wird geladen …';
+  readonly video_unavailable = 'Gerade ist kein Video verfügbar. Bitte gleich noch einmal versuchen.';
+  readonly try_again = 'Erneut versuchen';
 }

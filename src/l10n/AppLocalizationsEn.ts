@@ -25,4 +25,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly thank_you_for_playing = 'Thank you for playing';
   readonly thank_you_for_playing_message =
     "Thank you for playing our game. Please rate our game and don't forget to comment.";
+  readonly privacy_options = 'Privacy options';
+  readonly video_loading = 'Loading a video…';
+  readonly video_unavailable = 'No video is available right now. Please try again in a moment.';
+  readonly try_again = 'Try again';
 }

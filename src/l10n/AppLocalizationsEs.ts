@@ -25,4 +25,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly thank_you_for_playing = 'Gracias por jugar';
   readonly thank_you_for_playing_message =
     'Gracias por jugar nuestro juego. Por favor califica nuestro juego y no olvides comentar.';
+  readonly privacy_options = 'Opciones de privacidad';
+  readonly video_loading = 'Cargando un vídeo…';
+  readonly video_unavailable =
+    'Ahora mismo no hay ningún vídeo disponible. Vuelve a intentarlo en un momento.';
+  readonly try_again = 'Reintentar';
 }

@@ -26,4 +26,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly thank_you_for_playing = "Merci d'avoir joué";
   readonly thank_you_for_playing_message =
     "Merci d'avoir joué à notre jeu. Veuillez noter notre jeu et n'oubliez pas de commenter.";
+  readonly privacy_options = 'Options de confidentialité';
+  readonly video_loading = 'Chargement d’une vidéo…';
+  readonly video_unavailable = 'Aucune vidéo n’est disponible pour le moment. Réessayez dans un instant.';
+  readonly try_again = 'Réessayer';
 }

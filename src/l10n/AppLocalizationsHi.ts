@@ -25,4 +25,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly thank_you_for_playing = 'खेळत धन्यवाद';
   readonly thank_you_for_playing_message =
     'आमच्या खेळासाठी धन्यवाद. कृपया आमच्या खेळाची मूल्यांकन करा आणि टिप्पणी करण्यास विसरू नका.';
+  readonly privacy_options = 'गोपनीयता विकल्प';
+  readonly video_loading = 'वीडियो लोड हो रहा है…';
+  readonly video_unavailable = 'अभी कोई वीडियो उपलब्ध नहीं है। कृपया थोड़ी देर बाद फिर से कोशिश करें।';
+  readonly try_again = 'फिर से कोशिश करें';
 }

@@ -25,4 +25,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly thank_you_for_playing = 'Grazie per aver giocato';
   readonly thank_you_for_playing_message =
     'Grazie per aver giocato al nostro gioco. Per favore valuta il nostro gioco e non dimenticare di commentare.';
+  readonly privacy_options = 'Opzioni sulla privacy';
+  readonly video_loading = 'Caricamento di un video…';
+  readonly video_unavailable = 'Al momento non è disponibile nessun video. Riprova tra poco.';
+  readonly try_again = 'Riprova';
 }

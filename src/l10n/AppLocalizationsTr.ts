@@ -25,4 +25,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly thank_you_for_playing = 'Oynadığınız için teşekkürler';
   readonly thank_you_for_playing_message =
     'Oyunumuzu oynadığınız için teşekkür ederiz. Lütfen oyunumuzu değerlendirin ve yorum yapmayı unutmayın.';
+  readonly privacy_options = 'Gizlilik seçenekleri';
+  readonly video_loading = 'Video yükleniyor…';
+  readonly video_unavailable = 'Şu anda izlenebilecek bir video yok. Lütfen birazdan yeniden deneyin.';
+  readonly try_again = 'Yeniden dene';
 }

@@ -24,7 +24,7 @@ const keys = Object.keys(new AppLocalizationsEn()) as (keyof AppLocalizations)[]
 describe('catalogues', () => {
   it.each(catalogueLocales)('%s has a non-empty text for every key', (code) => {
     const l10n = lookupAppLocalizations({ languageCode: code });
-    expect(keys).toHaveLength(22);
+    expect(keys).toHaveLength(26);
     expect(Object.keys(l10n)).toEqual(keys);
     for (const key of keys) expect(l10n[key].trim(), key).not.toBe('');
   });
@@ -57,7 +57,14 @@ describe('catalogues', () => {
   // The menu and the all-levels-complete screen find the download entry by its label.
   it.each(catalogueLocales)('%s new_calquin differs from every other entry label', (code) => {
     const l10n = lookupAppLocalizations({ languageCode: code });
-    const others = [l10n.play, l10n.levels, l10n.languages, l10n.rate_us, l10n.contact_us];
+    const others = [
+      l10n.play,
+      l10n.levels,
+      l10n.languages,
+      l10n.rate_us,
+      l10n.contact_us,
+      l10n.privacy_options,
+    ];
     expect(others).not.toContain(l10n.new_calquin);
   });
 });

@@ -1,9 +1,11 @@
-// The first screen: the game's name, six entries and the banner slot. Every build makes sure the game
-// controller exists; the first one starts the consent flow.
+// The first screen: the game's name, six entries (a seventh, the privacy options, where the consent SDK asks
+// for it) and the banner slot. Every build makes sure the game controller exists; the first one starts the
+// consent flow.
+import privacyTip from '@material-design-icons/svg/outlined/privacy_tip.svg?raw';
 import { useEffect, useReducer, useState } from 'react';
 import { adServices } from '../app/adServices';
 import { GamePage, LanguagePicker, Level100Page, LevelPage, prefetchScreens } from '../app/screens';
-import { AppIcon } from '../core/icons';
+import { AppIcon, glyph } from '../core/icons';
 import { playableLevels } from '../core/questions';
 import { GamePageController } from '../game/GamePageController';
 import { useL10n } from '../l10n/LocaleScope';
@@ -19,6 +21,8 @@ import { MenuPageController, sendContactMail } from './MenuPageController';
 
 export const menuEntryWaitMs = 200;
 
+const privacyOptionsIcon = glyph(privacyTip);
+
 export function MenuPage() {
   const menu = useController(MenuPageController);
   const game = registry.put(new GamePageController());
@@ -27,7 +31,13 @@ export function MenuPage() {
   const route = useRoute();
   const l10n = useL10n();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [consent] = useState(() => new ConsentFlow(adServices.consent, consentStore, rebuild));
+  const [consent] = useState(
+    () =>
+      new ConsentFlow(adServices.consent, consentStore, {
+        onChange: rebuild,
+        allowAds: () => adServices.allowAdRequests(),
+      }),
+  );
 
   useEffect(() => {
     void consent.start();
@@ -60,6 +70,16 @@ export function MenuPage() {
     },
     { text: l10n.rate_us, icon: AppIcon.rateUs, action: () => void menu.rateUs() },
     { text: l10n.contact_us, icon: AppIcon.contact, action: sendContactMail },
+    // Where the consent SDK asks for it, the player can change the choice made in its form.
+    ...(consent.privacyOptionsRequired
+      ? [
+          {
+            text: l10n.privacy_options,
+            icon: privacyOptionsIcon,
+            action: () => void consent.showPrivacyOptionsForm(),
+          },
+        ]
+      : []),
   ];
 
   return (

@@ -20,6 +20,13 @@ describe('MenuPageController ads', () => {
     expect(menu.isBannerAdLoaded).toBe(false);
   });
 
+  it('empties the slot, and releases the banner, when the SDK takes a loaded banner away', async () => {
+    const { ads, menu } = await gameFixture();
+    ads.answer('banner', 'succeed');
+    ads.bannerGone();
+    expect([menu.isBannerAdLoaded, ads.released]).toEqual([false, [menu.bannerAd]]);
+  });
+
   it('shows a loaded full-screen ad once and loads the next', async () => {
     const { ads, menu } = await gameFixture();
     ads.answer('interstitial', 'succeed');

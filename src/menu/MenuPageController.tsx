@@ -17,8 +17,9 @@ export class MenuPageController extends Controller {
   interstitialAd: InterstitialAd | undefined;
   isInterstitialAdLoaded = false;
   readonly selectedLanguageCode = new Observable('');
-  readonly calquinStoreUri = storePageUri(settings.calquinAppId);
-  readonly rateStoreUri = storePageUri(settings.appId);
+  // The App Store's pages on iOS (iPads too), Google Play's elsewhere.
+  readonly calquinStoreUri = storePageUri('calquin');
+  readonly rateStoreUri = storePageUri('self');
 
   constructor(ads: AdsSdk = adServices.ads) {
     super();
@@ -52,13 +53,17 @@ export class MenuPageController extends Controller {
         this.isBannerAdLoaded = true;
         this.notifyListeners();
       },
-      onFailed: () => {
-        this.#ads.releaseBanner(banner);
-        this.isBannerAdLoaded = false;
-        this.notifyListeners();
-      },
+      onFailed: () => this.#dropBanner(banner),
+      // The SDK took away a banner that had loaded: its slot must not stay as an empty box.
+      onGone: () => this.#dropBanner(banner),
     });
     this.bannerAd = banner;
+  }
+
+  #dropBanner(banner: BannerAd): void {
+    this.#ads.releaseBanner(banner);
+    this.isBannerAdLoaded = false;
+    this.notifyListeners();
   }
 
   /** The menu's banner slot: empty until the banner has loaded; `visible` is false while covered. */

@@ -6,8 +6,8 @@ describe('launchUri', () => {
   afterEach(() => open.mockClear());
 
   it('builds the store pages from the settings, differing only in the id', () => {
-    const rate = new URL(storePageUri(settings.appId));
-    const calquin = new URL(storePageUri(settings.calquinAppId));
+    const rate = new URL(storePageUri('self'));
+    const calquin = new URL(storePageUri('calquin'));
     expect(rate.origin + rate.pathname).toBe(`https://${settings.storeHost}/store/apps/details`);
     expect(calquin.origin + calquin.pathname).toBe(rate.origin + rate.pathname);
     expect([rate.searchParams.get('id'), calquin.searchParams.get('id')]).toEqual([
@@ -18,8 +18,8 @@ describe('launchUri', () => {
   });
 
   it('opens a store page in a new, unlinked window', async () => {
-    await expect(launchUri(storePageUri(settings.appId), 'externalApplication')).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith(storePageUri(settings.appId), '_blank', 'noopener,noreferrer');
+    await expect(launchUri(storePageUri('self'), 'externalApplication')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(storePageUri('self'), '_blank', 'noopener,noreferrer');
   });
 
   it.each(['https://example.com/', 'javascript:alert(1)', `${contactMailUri()}?subject=x`])(
@@ -34,6 +34,6 @@ describe('launchUri', () => {
     open.mockImplementationOnce(() => {
       throw new Error('blocked');
     });
-    await expect(launchUri(storePageUri(settings.appId), 'externalApplication')).resolves.toBe(false);
+    await expect(launchUri(storePageUri('self'), 'externalApplication')).resolves.toBe(false);
   });
 });

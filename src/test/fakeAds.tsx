@@ -1,5 +1,12 @@
 // A scripted advertising SDK: every load waits until the test answers it.
-import type { AdsSdk, BannerAd, InterstitialAd, LoadCallbacks, RewardedAd } from '../platform/ads/AdsSdk';
+import type {
+  AdsSdk,
+  BannerAd,
+  BannerListener,
+  InterstitialAd,
+  LoadCallbacks,
+  RewardedAd,
+} from '../platform/ads/AdsSdk';
 
 type Format = 'banner' | 'interstitial' | 'rewarded';
 
@@ -11,17 +18,20 @@ interface PendingLoad {
 
 export class FakeAds implements AdsSdk {
   readonly pending: PendingLoad[] = [];
-  readonly shown: { format: Format; ad: unknown }[] = [];
+  /** Every show; a rewarded one ends when the test calls its reward or closeEarly. */
+  readonly shown: { format: Format; ad: unknown; reward?(): void; closeEarly?(): void }[] = [];
   readonly released: BannerAd[] = [];
-  rewardOnShow = false;
   #next = 0;
 
   async initialize(): Promise<void> {}
 
   BannerView = () => <div role="img" aria-label="banner" />;
+  /** Takes away the banner after it loaded, as a failed refresh does. */
+  bannerGone: () => void = () => {};
 
-  loadBanner(adUnitId: string, listener: { onLoaded(): void; onFailed(error: unknown): void }): BannerAd {
+  loadBanner(adUnitId: string, listener: BannerListener): BannerAd {
     const banner = { adUnitId };
+    this.bannerGone = () => listener.onGone();
     this.pending.push({
       format: 'banner',
       succeed: () => listener.onLoaded(),
@@ -46,9 +56,8 @@ export class FakeAds implements AdsSdk {
     this.#load('rewarded', adUnitId, callbacks);
   }
 
-  showRewarded(ad: RewardedAd, onReward: () => void): void {
-    this.shown.push({ format: 'rewarded', ad });
-    if (this.rewardOnShow) onReward();
+  showRewarded(ad: RewardedAd, onReward: () => void, onUnrewarded: () => void): void {
+    this.shown.push({ format: 'rewarded', ad, reward: onReward, closeEarly: onUnrewarded });
   }
 
   /** Answers every pending load of a format, oldest first. */

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { settings } from '../../settings';
 import type { AdsSdk } from './AdsSdk';
 import type { ConsentSdk } from './ConsentSdk';
 import { createSimulatedAdsSdk } from './simulated/SimulatedAdsSdk';
@@ -28,7 +29,10 @@ export async function loadAdServices(): Promise<AdServices> {
       import('./admob/AdMobAdsSdk'),
       import('./admob/AdMobConsentSdk'),
     ]);
-    return { ads: createAdMobAdsSdk(), consent: createAdMobConsentSdk() };
+    return {
+      ads: createAdMobAdsSdk(undefined, { testDeviceIds: settings.testDeviceIds }),
+      consent: createAdMobConsentSdk(),
+    };
   } catch {
     return simulated(noNetwork);
   }

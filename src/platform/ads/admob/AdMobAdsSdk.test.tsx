@@ -33,7 +33,7 @@ function fakePlugin() {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const callbacks = () => ({ onLoaded: vi.fn(), onFailed: vi.fn() });
+const callbacks = () => ({ onLoaded: vi.fn(), onFailed: vi.fn(), onGone: vi.fn() });
 const error = { code: 3, message: 'No fill' };
 
 describe('AdMob ads layer', () => {
@@ -57,14 +57,15 @@ describe('AdMob ads layer', () => {
     });
 
     it.each([
-      ['loaded, then refreshed', [BannerAdPluginEvents.Loaded, BannerAdPluginEvents.Loaded], 'onLoaded'],
+      ['loaded, then refreshed', [BannerAdPluginEvents.Loaded, BannerAdPluginEvents.Loaded], 'onLoaded', 0],
       [
-        'loaded, then a refresh failed',
+        'loaded, then a refresh failed and the plugin removed it',
         [BannerAdPluginEvents.Loaded, BannerAdPluginEvents.FailedToLoad],
         'onLoaded',
+        1,
       ],
-      ['failed', [BannerAdPluginEvents.FailedToLoad, BannerAdPluginEvents.Loaded], 'onFailed'],
-    ] as const)('answers once: %s', async (_, events, answer) => {
+      ['failed', [BannerAdPluginEvents.FailedToLoad, BannerAdPluginEvents.Loaded], 'onFailed', 0],
+    ] as const)('answers once: %s', async (_, events, answer, gone) => {
       const { emit, sdk } = fakePlugin();
       const listener = callbacks();
       sdk.loadBanner('banner-unit', listener);
@@ -72,6 +73,7 @@ describe('AdMob ads layer', () => {
       for (const event of events) emit(event, error);
       expect(listener[answer]).toHaveBeenCalledTimes(1);
       expect(listener.onLoaded.mock.calls.length + listener.onFailed.mock.calls.length).toBe(1);
+      expect(listener.onGone).toHaveBeenCalledTimes(gone);
     });
 
     it('fails the load when the plugin refuses to create the banner', async () => {
@@ -147,7 +149,11 @@ describe('AdMob ads layer', () => {
       load: (sdk: ReturnType<typeof createAdMobAdsSdk>, id: string, c: ReturnType<typeof callbacks>) =>
         void sdk.loadRewarded(id, c),
       showAd: (sdk: ReturnType<typeof createAdMobAdsSdk>, ad: { adUnitId: string }) =>
-        sdk.showRewarded(ad, () => {}),
+        sdk.showRewarded(
+          ad,
+          () => {},
+          () => {},
+        ),
     },
   ] as const)('$format', ({ events, prepare, show, load, showAd }) => {
     it('answers each load in flight exactly once, from the events', async () => {
@@ -207,27 +213,43 @@ describe('AdMob ads layer', () => {
         'earned, reported twice',
         [RewardAdPluginEvents.Rewarded, RewardAdPluginEvents.Rewarded, RewardAdPluginEvents.Dismissed],
         1,
+        0,
       ],
-      ['earned, reported after closing', [RewardAdPluginEvents.Dismissed, RewardAdPluginEvents.Rewarded], 1],
-      ['left early', [RewardAdPluginEvents.Dismissed], 0],
-      ['failed to show', [RewardAdPluginEvents.FailedToShow, RewardAdPluginEvents.Rewarded], 0],
-    ] as const)('rewards from the events: %s', async (_, sequence, rewards) => {
+      [
+        'earned, reported after closing',
+        [RewardAdPluginEvents.Dismissed, RewardAdPluginEvents.Rewarded],
+        1,
+        1,
+      ],
+      ['left early', [RewardAdPluginEvents.Dismissed], 0, 1],
+      ['failed to show', [RewardAdPluginEvents.FailedToShow, RewardAdPluginEvents.Rewarded], 0, 1],
+    ] as const)('rewards from the events: %s', async (_, sequence, rewards, unrewarded) => {
       const { emit, sdk } = await loadedRewarded();
       const onReward = vi.fn();
-      sdk.showRewarded({ adUnitId: 'unit' }, onReward);
+      const onUnrewarded = vi.fn();
+      sdk.showRewarded({ adUnitId: 'unit' }, onReward, onUnrewarded);
       for (const event of sequence) emit(event, { type: 'coins', amount: 1 });
       expect(onReward).toHaveBeenCalledTimes(rewards);
+      expect(onUnrewarded).toHaveBeenCalledTimes(unrewarded);
     });
 
     it('goes on loading while a show never settles', async () => {
       const { plugin, emit, sdk } = await loadedRewarded();
-      sdk.showRewarded({ adUnitId: 'unit' }, () => {});
+      sdk.showRewarded(
+        { adUnitId: 'unit' },
+        () => {},
+        () => {},
+      );
       emit(RewardAdPluginEvents.Dismissed);
       const next = callbacks();
       await sdk.loadRewarded('unit', next);
       emit(RewardAdPluginEvents.Loaded, { adUnitId: 'unit' });
       expect(next.onLoaded).toHaveBeenCalledTimes(1);
-      sdk.showRewarded({ adUnitId: 'unit' }, () => {});
+      sdk.showRewarded(
+        { adUnitId: 'unit' },
+        () => {},
+        () => {},
+      );
       expect(plugin.showRewardVideoAd).toHaveBeenCalledTimes(2);
     });
   });

@@ -15,11 +15,25 @@ import { FullScreenSlot } from './fullScreenSlot';
 // Failures of these calls change nothing the game shows; the load events carry the load outcomes.
 const ignore = () => {};
 
-export function createAdMobAdsSdk(plugin: AdMobAdsPlugin = AdMob): AdsSdk {
-  const interstitials = new FullScreenSlot();
-  const rewarded = new FullScreenSlot();
+export interface AdMobOptions {
+  /** Devices that get test ads whatever the ad unit ids: developers' phones. */
+  testDeviceIds?: readonly string[];
+}
+
+export function createAdMobAdsSdk(plugin: AdMobAdsPlugin = AdMob, options: AdMobOptions = {}): AdsSdk {
+  const interstitials = new FullScreenSlot((adId) => plugin.prepareInterstitial({ adId }).catch(ignore));
+  const rewarded = new FullScreenSlot((adId) => plugin.prepareRewardVideoAd({ adId }).catch(ignore));
   let banner: AdMobBanner | undefined;
-  let onReward: (() => void) | undefined;
+  // The callbacks of the rewarded ad on screen; each is called at most once.
+  let shown: { onReward?: () => void; onUnrewarded?: () => void } = {};
+
+  // Some networks report the reward only after the ad closed: a dismissal keeps the reward callback.
+  const endRewarded = (showed: boolean) => {
+    rewarded.showEnded();
+    const unrewarded = shown.onUnrewarded;
+    shown = showed ? { onReward: shown.onReward } : {};
+    unrewarded?.();
+  };
 
   let listening: Promise<unknown> | undefined;
   const listen = () => {
@@ -28,18 +42,15 @@ export function createAdMobAdsSdk(plugin: AdMobAdsPlugin = AdMob): AdsSdk {
       plugin.addListener(BannerAdPluginEvents.FailedToLoad, (error) => banner?.answer({ error })),
       plugin.addListener(InterstitialAdPluginEvents.Loaded, () => interstitials.loaded()),
       plugin.addListener(InterstitialAdPluginEvents.FailedToLoad, (error) => interstitials.failed(error)),
-      plugin.addListener(InterstitialAdPluginEvents.Dismissed, () => interstitials.emptied()),
-      plugin.addListener(InterstitialAdPluginEvents.FailedToShow, () => interstitials.emptied()),
+      plugin.addListener(InterstitialAdPluginEvents.Dismissed, () => interstitials.showEnded()),
+      plugin.addListener(InterstitialAdPluginEvents.FailedToShow, () => interstitials.showEnded()),
       plugin.addListener(RewardAdPluginEvents.Loaded, () => rewarded.loaded()),
       plugin.addListener(RewardAdPluginEvents.FailedToLoad, (error) => rewarded.failed(error)),
-      plugin.addListener(RewardAdPluginEvents.Dismissed, () => rewarded.emptied()),
-      plugin.addListener(RewardAdPluginEvents.FailedToShow, () => {
-        rewarded.emptied();
-        onReward = undefined;
-      }),
+      plugin.addListener(RewardAdPluginEvents.Dismissed, () => endRewarded(true)),
+      plugin.addListener(RewardAdPluginEvents.FailedToShow, () => endRewarded(false)),
       plugin.addListener(RewardAdPluginEvents.Rewarded, () => {
-        const reward = onReward;
-        onReward = undefined;
+        const reward = shown.onReward;
+        shown = {};
         reward?.();
       }),
     ]);
@@ -48,7 +59,13 @@ export function createAdMobAdsSdk(plugin: AdMobAdsPlugin = AdMob): AdsSdk {
 
   return {
     async initialize() {
-      await Promise.all([plugin.initialize(), listen()]);
+      const testingDevices = options.testDeviceIds ?? [];
+      await Promise.all([
+        testingDevices.length
+          ? plugin.initialize({ initializeForTesting: true, testingDevices: [...testingDevices] })
+          : plugin.initialize(),
+        listen(),
+      ]);
     },
 
     loadBanner(adUnitId, listener) {
@@ -77,17 +94,16 @@ export function createAdMobAdsSdk(plugin: AdMobAdsPlugin = AdMob): AdsSdk {
 
     loadInterstitial(adUnitId, callbacks) {
       listen().then(
-        () => {
-          interstitials.issued(adUnitId, callbacks);
-          plugin.prepareInterstitial({ adId: adUnitId }).catch(ignore);
-        },
+        () => interstitials.issued(adUnitId, callbacks),
         (error: unknown) => callbacks.onFailed(error),
       );
     },
 
     showInterstitial(ad) {
       if (!interstitials.holdsAd) return;
-      plugin.showInterstitial({ adId: ad.adUnitId }).catch(ignore);
+      interstitials.showStarted();
+      // A refused show never reaches the screen, so no event will end it.
+      plugin.showInterstitial({ adId: ad.adUnitId }).catch(() => interstitials.showEnded());
     },
 
     async loadRewarded(adUnitId, callbacks) {
@@ -98,14 +114,19 @@ export function createAdMobAdsSdk(plugin: AdMobAdsPlugin = AdMob): AdsSdk {
         return;
       }
       rewarded.issued(adUnitId, callbacks);
-      plugin.prepareRewardVideoAd({ adId: adUnitId }).catch(ignore);
     },
 
-    showRewarded(ad, reward) {
-      if (!rewarded.holdsAd) return;
-      onReward = reward;
-      // Settles only once the reward is earned, so the Rewarded event drives the reward instead.
-      plugin.showRewardVideoAd({ adId: ad.adUnitId }).catch(ignore);
+    showRewarded(ad, onReward, onUnrewarded) {
+      if (!rewarded.holdsAd) {
+        onUnrewarded();
+        return;
+      }
+      rewarded.showStarted();
+      shown = { onReward, onUnrewarded };
+      // Settles only once the reward is earned, so the events drive the flow; a rejection means no show.
+      plugin.showRewardVideoAd({ adId: ad.adUnitId }).catch(() => {
+        if (shown.onUnrewarded === onUnrewarded) endRewarded(false);
+      });
     },
   };
 }

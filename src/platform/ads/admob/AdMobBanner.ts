@@ -1,4 +1,4 @@
-import type { BannerAd } from '../AdsSdk';
+import type { BannerAd, BannerListener } from '../AdsSdk';
 import type { AdMobAdsPlugin } from './AdMobAdsPlugin';
 
 // Failures of these calls change nothing the game shows.
@@ -12,13 +12,20 @@ export class AdMobBanner implements BannerAd {
 
   constructor(
     readonly adUnitId: string,
-    private readonly listener: { onLoaded(): void; onFailed(error: unknown): void },
+    private readonly listener: BannerListener,
     private readonly plugin: AdMobAdsPlugin,
   ) {}
 
-  /** The plugin keeps showing and refreshing a loaded banner, so only its first answer counts. */
+  /**
+   * The plugin keeps refreshing a loaded banner: a later load changes nothing, but a later failure means
+   * the plugin has removed the banner's view (both platforms do), so its slot must go.
+   */
   answer(error?: { error: unknown }): void {
-    if (this.answered || this.released) return;
+    if (this.released) return;
+    if (this.answered) {
+      if (error) this.listener.onGone();
+      return;
+    }
     this.answered = true;
     if (error) this.listener.onFailed(error.error);
     else this.listener.onLoaded();

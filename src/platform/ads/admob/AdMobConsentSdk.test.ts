@@ -1,17 +1,27 @@
 import { type AdmobConsentInfo, AdmobConsentStatus } from '@capacitor-community/admob';
 import { createAdMobConsentSdk } from './AdMobConsentSdk';
 
-const info = (status: AdmobConsentStatus, isConsentFormAvailable?: boolean): AdmobConsentInfo => ({
+type Privacy = AdmobConsentInfo['privacyOptionsRequirementStatus'];
+
+const info = (
+  status: AdmobConsentStatus,
+  isConsentFormAvailable?: boolean,
+  canRequestAds = status === AdmobConsentStatus.OBTAINED,
+  privacy = 'NOT_REQUIRED',
+): AdmobConsentInfo => ({
   status,
   isConsentFormAvailable,
-  canRequestAds: true,
-  privacyOptionsRequirementStatus: 'NOT_REQUIRED' as AdmobConsentInfo['privacyOptionsRequirementStatus'],
+  canRequestAds,
+  privacyOptionsRequirementStatus: privacy as Privacy,
 });
 
 function fakePlugin() {
   return {
     requestConsentInfo: vi.fn(async () => info(AdmobConsentStatus.REQUIRED, true)),
-    showConsentForm: vi.fn(async () => info(AdmobConsentStatus.OBTAINED)),
+    showConsentForm: vi.fn(async () => info(AdmobConsentStatus.OBTAINED, undefined, true, 'REQUIRED')),
+    showPrivacyOptionsForm: vi.fn(async () => {}),
+    trackingAuthorizationStatus: vi.fn(async () => ({ status: 'notDetermined' as const })),
+    requestTrackingAuthorization: vi.fn(async () => {}),
   };
 }
 
@@ -23,32 +33,44 @@ describe('AdMob consent layer', () => {
   });
 
   it.each([
-    [AdmobConsentStatus.UNKNOWN, true, 'unknown', 'available'],
-    [AdmobConsentStatus.REQUIRED, true, 'required', 'available'],
-    [AdmobConsentStatus.NOT_REQUIRED, false, 'notRequired', 'unavailable'],
-    [AdmobConsentStatus.OBTAINED, undefined, 'obtained', 'unknown'],
+    [AdmobConsentStatus.UNKNOWN, true, false, 'UNKNOWN', 'unknown', 'available'],
+    [AdmobConsentStatus.REQUIRED, true, false, 'NOT_REQUIRED', 'required', 'available'],
+    [AdmobConsentStatus.NOT_REQUIRED, false, true, 'NOT_REQUIRED', 'notRequired', 'unavailable'],
+    [AdmobConsentStatus.OBTAINED, undefined, true, 'REQUIRED', 'obtained', 'unknown'],
   ] as const)(
-    'reads %s (form available: %s) from the last update',
-    async (status, available, mapped, form) => {
+    'reads %s (form available: %s, ads: %s, privacy options: %s) from the last update',
+    async (status, available, canRequestAds, privacy, mapped, form) => {
       const plugin = fakePlugin();
-      plugin.requestConsentInfo.mockResolvedValueOnce(info(status, available));
+      plugin.requestConsentInfo.mockResolvedValueOnce(info(status, available, canRequestAds, privacy));
       const sdk = createAdMobConsentSdk(plugin);
       await sdk.requestConsentInfoUpdate({ tagForUnderAgeOfConsent: false });
-      expect(await sdk.getConsentInformation()).toEqual({ status: mapped, formStatus: form });
+      expect(await sdk.getConsentInformation()).toEqual({
+        status: mapped,
+        formStatus: form,
+        canRequestAds,
+        privacyOptionsRequired: privacy === 'REQUIRED',
+      });
     },
   );
 
-  it('reads unknown before any update', async () => {
+  it('reads unknown, and no ads, before any update', async () => {
     expect(await createAdMobConsentSdk(fakePlugin()).getConsentInformation()).toEqual({
       status: 'unknown',
       formStatus: 'unknown',
+      canRequestAds: false,
+      privacyOptionsRequired: false,
     });
   });
 
   it('answers the form with the status after it and keeps that as the current information', async () => {
     const sdk = createAdMobConsentSdk(fakePlugin());
     await sdk.requestConsentInfoUpdate({ tagForUnderAgeOfConsent: false });
-    const after = { status: 'obtained', formStatus: 'available' };
+    const after = {
+      status: 'obtained',
+      formStatus: 'available',
+      canRequestAds: true,
+      privacyOptionsRequired: true,
+    };
     expect(await sdk.showConsentForm()).toEqual(after);
     expect(await sdk.getConsentInformation()).toEqual(after);
   });

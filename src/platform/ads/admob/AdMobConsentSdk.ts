@@ -2,7 +2,14 @@ import { AdMob, type AdMobPlugin, type AdmobConsentInfo } from '@capacitor-commu
 import type { ConsentSdk } from '../ConsentSdk';
 import { toConsentInformation } from './consentInformation';
 
-export type AdMobConsentPlugin = Pick<AdMobPlugin, 'requestConsentInfo' | 'showConsentForm'>;
+export type AdMobConsentPlugin = Pick<
+  AdMobPlugin,
+  | 'requestConsentInfo'
+  | 'showConsentForm'
+  | 'showPrivacyOptionsForm'
+  | 'trackingAuthorizationStatus'
+  | 'requestTrackingAuthorization'
+>;
 
 export function createAdMobConsentSdk(plugin: AdMobConsentPlugin = AdMob): ConsentSdk {
   // The plugin has no getter for the information: keep what the last update or form answered.
@@ -24,5 +31,10 @@ export function createAdMobConsentSdk(plugin: AdMobConsentPlugin = AdMob): Conse
       };
       return toConsentInformation(latest);
     },
+    showPrivacyOptionsForm: () => plugin.showPrivacyOptionsForm(),
+    async trackingAuthorizationStatus() {
+      return (await plugin.trackingAuthorizationStatus()).status;
+    },
+    requestTrackingAuthorization: () => plugin.requestTrackingAuthorization(),
   };
 }

@@ -14,5 +14,8 @@ export function toConsentInformation(info: Partial<AdmobConsentInfo> | undefined
   return {
     status: (info?.status && statuses[info.status]) ?? 'unknown',
     formStatus: available === undefined ? 'unknown' : available ? 'available' : 'unavailable',
+    canRequestAds: info?.canRequestAds === true,
+    // The plugin's package does not export this enum; its value is the SDK's name, as text.
+    privacyOptionsRequired: String(info?.privacyOptionsRequirementStatus) === 'REQUIRED',
   };
 }

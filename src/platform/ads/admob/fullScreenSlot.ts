@@ -4,36 +4,65 @@ export interface FullScreenAd {
   readonly adUnitId: string;
 }
 
+interface Load {
+  adUnitId: string;
+  callbacks: LoadCallbacks<FullScreenAd>;
+}
+
 /**
- * The plugin keeps one ad per format and reports loads only as events that name no request, so loads in
- * flight are answered in the order they were issued: each Loaded or FailedToLoad answers the oldest one.
- * It also tracks whether the plugin holds an ad: a show on an empty slot would make the plugin report a
- * FailedToLoad of its own, which must not answer a load in flight.
+ * One format's ad as the plugin keeps it: one ad per unit id, deleted when the shown ad is dismissed or
+ * fails to show. Loads are reported only as events that name no request, so loads in flight are answered
+ * in the order they were issued. While an ad is on screen no load may land (the dismissal would delete what
+ * it brought), so loads asked for then, and loads that arrive then, are sent again once the ad is gone.
+ * A show on an empty slot would make the plugin report a FailedToLoad of its own, which must not answer a
+ * load in flight: shows go out only while the plugin holds an ad.
  */
 export class FullScreenSlot {
-  private readonly pending: { adUnitId: string; callbacks: LoadCallbacks<FullScreenAd> }[] = [];
+  private readonly inFlight: Load[] = [];
+  private readonly waiting: Load[] = [];
   private held = false;
+  private showing = false;
+
+  constructor(private readonly prepare: (adUnitId: string) => void) {}
 
   issued(adUnitId: string, callbacks: LoadCallbacks<FullScreenAd>): void {
-    this.pending.push({ adUnitId, callbacks });
+    const load = { adUnitId, callbacks };
+    if (this.showing) this.waiting.push(load);
+    else this.send(load);
   }
 
   loaded(): void {
+    const load = this.inFlight.shift();
+    if (this.showing) {
+      if (load) this.waiting.push(load);
+      return;
+    }
     this.held = true;
-    const load = this.pending.shift();
     load?.callbacks.onLoaded({ adUnitId: load.adUnitId });
   }
 
   failed(error: unknown): void {
-    this.pending.shift()?.callbacks.onFailed(error);
+    this.inFlight.shift()?.callbacks.onFailed(error);
   }
 
-  /** The plugin drops its ad once it was dismissed or could not be shown. */
-  emptied(): void {
+  showStarted(): void {
+    this.showing = true;
+  }
+
+  /** The shown ad was dismissed or could not be shown: the plugin holds nothing under its id any more. */
+  showEnded(): void {
+    if (!this.showing) return;
+    this.showing = false;
     this.held = false;
+    for (const load of this.waiting.splice(0)) this.send(load);
   }
 
   get holdsAd(): boolean {
-    return this.held;
+    return this.held && !this.showing;
+  }
+
+  private send(load: Load): void {
+    this.inFlight.push(load);
+    this.prepare(load.adUnitId);
   }
 }

@@ -3,7 +3,7 @@ import { createSimulatedAdsSdk } from './SimulatedAdsSdk';
 import { readSimulationSettings } from './simulationSettings';
 
 const sdkFor = (search = '') => createSimulatedAdsSdk(readSimulationSettings(search));
-const callbacks = () => ({ onLoaded: vi.fn(), onFailed: vi.fn() });
+const callbacks = () => ({ onLoaded: vi.fn(), onFailed: vi.fn(), onGone: vi.fn() });
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const game = () => document.getElementById('root');
 
@@ -89,7 +89,8 @@ describe('simulated ads', () => {
   ])('counts a rewarded ad down and rewards at its end (%s)', async (search, seconds, firstTick) => {
     const sdk = sdkFor(search);
     const onReward = vi.fn();
-    act(() => sdk.showRewarded({ adUnitId: 'r' }, onReward));
+    const onUnrewarded = vi.fn();
+    act(() => sdk.showRewarded({ adUnitId: 'r' }, onReward, onUnrewarded));
     const ad = screen.getByRole('dialog', { name: 'Test ad' });
     for (const [step, left] of seconds.entries()) {
       expect(ad).toHaveTextContent(String(left));
@@ -98,17 +99,38 @@ describe('simulated ads', () => {
     expect(onReward).toHaveBeenCalledTimes(1);
     expect(ad).toHaveTextContent('Reward earned');
     await wait(10_000);
-    expect(onReward).toHaveBeenCalledTimes(1);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Close ad' })));
+    expect([onReward.mock.calls.length, onUnrewarded.mock.calls.length]).toEqual([1, 0]);
   });
 
-  it('earns nothing when the rewarded ad is closed early', async () => {
+  it('earns nothing when the rewarded ad is closed early, and says so once', async () => {
     const sdk = sdkFor();
     const onReward = vi.fn();
-    act(() => sdk.showRewarded({ adUnitId: 'r' }, onReward));
+    const onUnrewarded = vi.fn();
+    act(() => sdk.showRewarded({ adUnitId: 'r' }, onReward, onUnrewarded));
     await wait(2999);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Close ad' })));
     await wait(10_000);
-    expect(onReward).not.toHaveBeenCalled();
+    expect([onReward.mock.calls.length, onUnrewarded.mock.calls.length]).toEqual([0, 1]);
     expect(game()).not.toHaveAttribute('inert');
+  });
+
+  it('says that a rewarded ad shown before could not be shown again', async () => {
+    const sdk = sdkFor('?rewardAfter=0');
+    const ad = { adUnitId: 'r' };
+    act(() =>
+      sdk.showRewarded(
+        ad,
+        () => {},
+        () => {},
+      ),
+    );
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Close ad' })));
+    const onUnrewarded = vi.fn();
+    act(() => sdk.showRewarded(ad, () => {}, onUnrewarded));
+    expect(onUnrewarded).not.toHaveBeenCalled();
+    await wait(0);
+    expect(onUnrewarded).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

@@ -58,7 +58,7 @@ export function createSimulatedAdsSdk(settings: SimulationSettings): AdsSdk {
       answerLater({ adUnitId }, callbacks);
     },
 
-    showRewarded(ad, onReward) {
+    showRewarded(ad, onReward, onUnrewarded) {
       let left = settings.rewardAfter;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const shown = present(ad, (close) => (
@@ -67,10 +67,14 @@ export function createSimulatedAdsSdk(settings: SimulationSettings): AdsSdk {
           onClose={() => {
             clearTimeout(timer);
             close();
+            if (left > 0) onUnrewarded();
           }}
         />
       ));
-      if (!shown) return;
+      if (!shown) {
+        setTimeout(onUnrewarded, 0);
+        return;
+      }
       // Ticks on whole seconds left, so the countdown reads 3, 2, 1 and the reward comes at `rewardAfter`.
       const tick = () => {
         const wait = left % 1000 || Math.min(left, 1000);

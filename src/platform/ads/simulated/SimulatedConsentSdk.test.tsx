@@ -59,7 +59,12 @@ describe('simulated consent', () => {
     '"%s" closes the form, obtains consent and remembers it in this browser',
     async (choice) => {
       const sdk = await updatedSdk('');
-      expect(await answerForm(sdk, choice)).toEqual({ status: 'obtained', formStatus: 'available' });
+      expect(await answerForm(sdk, choice)).toEqual({
+        status: 'obtained',
+        formStatus: 'available',
+        canRequestAds: true,
+        privacyOptionsRequired: true,
+      });
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
       expect(document.getElementById('root')).not.toHaveAttribute('inert');
       expect((await sdk.getConsentInformation()).status).toBe('obtained');
@@ -82,6 +87,33 @@ describe('simulated consent', () => {
     expect(screen.getByRole('button', { name: 'Consent' })).toHaveFocus();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Consent' })));
     await first;
+  });
+
+  it.each([
+    ['', false, false],
+    ['?consent=required', false, false],
+    ['?consent=unknown', false, false],
+    ['?consent=notRequired', true, false],
+    ['?consent=obtained', true, false],
+    ['?consent=privacyOptions', true, true],
+  ])('says whether ads may be requested and privacy options are due (%s)', async (search, ads, privacy) => {
+    const sdk = await updatedSdk(search);
+    const information = await sdk.getConsentInformation();
+    expect([information.canRequestAds, information.privacyOptionsRequired]).toEqual([ads, privacy]);
+  });
+
+  it('reopens the form as privacy options only where they are due', async () => {
+    const refused = (await updatedSdk('?consent=obtained')).showPrivacyOptionsForm();
+    const failed = expect(refused).rejects.toThrow(Error);
+    await wait(0);
+    await failed;
+
+    const sdk = await updatedSdk('?consent=privacyOptions');
+    const reopened = sdk.showPrivacyOptionsForm();
+    await wait(0);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Do not consent' })));
+    await reopened;
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('rejects the form when none is required', async () => {

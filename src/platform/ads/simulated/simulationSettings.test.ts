@@ -10,6 +10,7 @@ describe('readSimulationSettings', () => {
       { fill: false, adDelay: 0, rewardAfter: 1500, consent: 'offline' },
     ],
     ['?ads=fill&consent=notRequired', { ...defaults, consent: 'notRequired' }],
+    ['?consent=privacyOptions', { ...defaults, consent: 'privacyOptions' }],
     ['?ads=sometimes&adDelay=-5&rewardAfter=2.5&consent=maybe', defaults],
     ['?adDelay=&rewardAfter=soon&consent=', defaults],
   ])('reads %j', (search, settings) => {

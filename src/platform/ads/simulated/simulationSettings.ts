@@ -6,13 +6,24 @@ export interface SimulationSettings {
   adDelay: number;
   /** Milliseconds of a rewarded ad before the reward is earned. */
   rewardAfter: number;
-  /** The live consent status, `offline` for a failing update; absent: required until a form was completed. */
+  /**
+   * The live consent status, `offline` for a failing update, `privacyOptions` for consent given where the
+   * player must be able to change it; absent: required until a form was completed.
+   */
   consent?: SimulatedConsent;
 }
 
-export type SimulatedConsent = 'required' | 'notRequired' | 'obtained' | 'unknown' | 'offline';
+export type SimulatedConsent =
+  'required' | 'notRequired' | 'obtained' | 'unknown' | 'privacyOptions' | 'offline';
 
-const consents: readonly string[] = ['required', 'notRequired', 'obtained', 'unknown', 'offline'];
+const consents: readonly string[] = [
+  'required',
+  'notRequired',
+  'obtained',
+  'unknown',
+  'privacyOptions',
+  'offline',
+];
 
 function milliseconds(value: string | null, fallback: number): number {
   if (value === null || !/^\d+$/.test(value)) return fallback;
