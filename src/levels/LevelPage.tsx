@@ -1,5 +1,5 @@
 // The level grid: every level up to the furthest reached can be played again.
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { GamePage } from '../app/screens';
 import { playableLevels } from '../core/questions';
 import { GamePageController } from '../game/GamePageController';
@@ -18,6 +18,9 @@ export function LevelPage() {
   const [game] = useState(() => registry.find(GamePageController));
   // Read once per build of the screen; the grid does not follow later saves.
   const [saved] = useState(() => game.getCurrentLevel);
+  // The level to play next is in view from the first frame, however far down the grid it lies.
+  const current = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => current.current?.scrollIntoView({ block: 'center' }), []);
 
   const open = (index: number) => {
     game.clearTextValue();
@@ -35,6 +38,7 @@ export function LevelPage() {
             return (
               <button
                 key={index}
+                ref={index === Math.min(saved, cells.length - 1) ? current : undefined}
                 type="button"
                 className={`raised-button ${styles.cell}`}
                 disabled={locked}
