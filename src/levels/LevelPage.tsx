@@ -19,8 +19,16 @@ export function LevelPage() {
   // Read once per build of the screen; the grid does not follow later saves.
   const [saved] = useState(() => game.getCurrentLevel);
   // The level to play next is in view from the first frame, however far down the grid it lies.
+  // Only the grid scrolls: scrollIntoView would also shift the screen stack's clipped layers.
+  const scroller = useRef<HTMLElement>(null);
   const current = useRef<HTMLButtonElement>(null);
-  useLayoutEffect(() => current.current?.scrollIntoView({ block: 'center' }), []);
+  useLayoutEffect(() => {
+    const grid = scroller.current;
+    const cell = current.current;
+    if (!grid || !cell) return;
+    const offset = cell.getBoundingClientRect().top - grid.getBoundingClientRect().top;
+    grid.scrollTop += offset - (grid.clientHeight - cell.offsetHeight) / 2;
+  }, []);
 
   const open = (index: number) => {
     game.clearTextValue();
@@ -31,7 +39,7 @@ export function LevelPage() {
   return (
     <>
       <TopBar title={l10n.levels} />
-      <main className={styles.scroller}>
+      <main ref={scroller} className={styles.scroller}>
         <div className={`${styles.grid} ltr`}>
           {cells.map((index) => {
             const locked = index > saved;
