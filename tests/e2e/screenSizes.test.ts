@@ -1,66 +1,73 @@
 // Every screen at every size: tap areas a finger can hit on a small phone, nothing clipped or overlapping
 // on a phone held sideways, a phone's proportions on a tablet and a desktop.
 import { expect, type Page, test } from '@playwright/test';
-import { answers, startGame, typeAnswer } from './support/game';
+import { answers, typeAnswer } from './support/game';
+import { startIn, texts } from './support/languages';
 
 async function settled(page: Page) {
   await expect(page.locator('[data-phase="entering"], [data-phase="exiting"]')).toHaveCount(0);
 }
 
-async function openGame(page: Page) {
-  await page.getByRole('button', { name: 'Play' }).click();
-  await expect(page.getByRole('heading', { name: 'Level 1', exact: true })).toBeVisible();
+type Texts = ReturnType<typeof texts>;
+
+async function openGame(page: Page, { l10n }: Texts) {
+  await page.getByRole('button', { name: l10n.play, exact: true }).click();
+  await expect(page.getByRole('heading', { name: `${l10n.level} 1`, exact: true })).toBeVisible();
 }
 
 /** Each screen, dialog and sheet, reached from the menu; `saved` is the furthest level to start with. */
-const screens: { name: string; saved?: string; reach: (page: Page) => Promise<void> }[] = [
+const screens: { name: string; saved?: string; reach: (page: Page, texts: Texts) => Promise<void> }[] = [
   { name: 'menu', reach: async () => {} },
   {
     name: 'language dialog',
-    reach: async (page) => {
-      await page.getByRole('button', { name: 'Languages' }).click();
-      await expect(page.getByRole('dialog', { name: 'Select language' })).toBeVisible();
+    reach: async (page, { l10n }) => {
+      await page.getByRole('button', { name: l10n.languages, exact: true }).click();
+      await expect(
+        page.getByRole('dialog').getByRole('heading', { name: l10n.select_language }),
+      ).toBeVisible();
     },
   },
   {
     name: 'level grid',
     saved: '4',
-    reach: async (page) => {
-      await page.getByRole('button', { name: 'Levels' }).click();
+    reach: async (page, { l10n }) => {
+      await page.getByRole('button', { name: l10n.levels, exact: true }).click();
       await expect(page.getByRole('button', { name: '100', exact: true })).toBeAttached();
     },
   },
   { name: 'game', reach: openGame },
   {
     name: 'help sheet',
-    reach: async (page) => {
-      await openGame(page);
-      await page.getByRole('button', { name: 'Help' }).click();
-      await expect(page.getByRole('dialog', { name: 'Solution' })).toBeVisible();
+    reach: async (page, texts) => {
+      await openGame(page, texts);
+      await page.getByRole('button', { name: texts.toolkit.help }).click();
+      await expect(page.getByRole('dialog', { name: texts.l10n.solution })).toBeVisible();
     },
   },
   {
     name: 'level complete',
-    reach: async (page) => {
-      await openGame(page);
+    reach: async (page, texts) => {
+      await openGame(page, texts);
       await typeAnswer(page, answers[0] as string);
-      await page.getByRole('button', { name: 'Reply' }).click();
-      await expect(page.getByRole('button', { name: 'Next question' })).toBeVisible();
+      await page.getByRole('button', { name: texts.l10n.enter, exact: true }).click();
+      await expect(page.getByRole('button', { name: texts.l10n.next_question })).toBeVisible();
     },
   },
   {
     name: 'closing screen',
     saved: '100',
-    reach: async (page) => {
-      await page.getByRole('button', { name: 'Play' }).click();
-      await expect(page.getByRole('heading', { name: 'Thank you for playing' })).toBeVisible();
+    reach: async (page, { l10n }) => {
+      await page.getByRole('button', { name: l10n.play, exact: true }).click();
+      await expect(page.getByRole('heading', { name: l10n.thank_you_for_playing })).toBeVisible();
     },
   },
 ];
 
-async function reachScreen(page: Page, screen: (typeof screens)[number]) {
-  await startGame(page, { saved: screen.saved ? { level: screen.saved } : {} });
-  await screen.reach(page);
+const gameScreen = screens[3] as (typeof screens)[number];
+
+async function reachScreen(page: Page, screen: (typeof screens)[number], code = 'en') {
+  await startIn(page, code, { level: screen.saved });
+  await screen.reach(page, texts(code));
   await settled(page);
 }
 
@@ -165,11 +172,13 @@ function layoutFaults(page: Page) {
 
 test.describe('a small phone, 320 × 568', () => {
   test.use({ viewport: { width: 320, height: 568 } });
-  for (const screen of screens) {
-    test(`every control of the ${screen.name} takes a 44 × 44 tap`, async ({ page }) => {
-      await reachScreen(page, screen);
-      expect(await smallTapAreas(page)).toEqual([]);
-    });
+  for (const code of ['en', 'ar']) {
+    for (const screen of screens) {
+      test(`${code}: every control of the ${screen.name} takes a 44 × 44 tap`, async ({ page }) => {
+        await reachScreen(page, screen, code);
+        expect(await smallTapAreas(page)).toEqual([]);
+      });
+    }
   }
 });
 
@@ -179,15 +188,17 @@ for (const size of [
 ]) {
   test.describe(`a phone held sideways, ${size.width} × ${size.height}`, () => {
     test.use({ viewport: size });
-    for (const screen of screens) {
-      test(`the ${screen.name} shows everything, nothing over anything else`, async ({ page }) => {
-        await reachScreen(page, screen);
-        expect(await layoutFaults(page)).toEqual([]);
-      });
+    for (const code of ['en', 'de', 'ar', 'hi']) {
+      for (const screen of screens) {
+        test(`${code}: the ${screen.name} shows everything, nothing over anything else`, async ({ page }) => {
+          await reachScreen(page, screen, code);
+          expect(await layoutFaults(page)).toEqual([]);
+        });
+      }
     }
 
     test('the keys are tall enough to tap and the picture fills most of the height', async ({ page }) => {
-      await reachScreen(page, screens[3] as (typeof screens)[number]);
+      await reachScreen(page, gameScreen);
       for (const digit of '1234567890') {
         const key = await page.getByRole('button', { name: digit, exact: true }).boundingBox();
         expect(key?.height, digit).toBeGreaterThanOrEqual(44);
@@ -200,7 +211,7 @@ for (const size of [
 
 /** The drawn size of the square puzzle picture, and the box the game screen's body takes. */
 async function gameMeasures(page: Page) {
-  await reachScreen(page, screens[3] as (typeof screens)[number]);
+  await reachScreen(page, gameScreen);
   const picture = await page.getByRole('img').boundingBox();
   const body = await page.getByRole('main').boundingBox();
   if (!picture || !body) throw new Error('The game screen shows no picture');
@@ -244,7 +255,7 @@ test.describe('a tablet and a desktop', () => {
 
 test('a portrait phone keeps the picture above the answer row and the keypad', async ({ page }) => {
   await page.setViewportSize({ width: 393, height: 851 });
-  await reachScreen(page, screens[3] as (typeof screens)[number]);
+  await reachScreen(page, gameScreen);
   const picture = await page.getByRole('img').boundingBox();
   const reply = await page.getByRole('button', { name: 'Reply' }).boundingBox();
   const one = await page.getByRole('button', { name: '1', exact: true }).boundingBox();
