@@ -10,12 +10,10 @@ export function loadScriptFonts(): Promise<unknown> {
 }
 
 /** Loads the faces as soon as the document's language is one written in those scripts. */
-export function followDocumentLanguage(root: HTMLElement = document.documentElement): () => void {
+export function followDocumentLanguage(root: HTMLElement = document.documentElement): void {
   const check = () => {
     if (scriptLanguages.has(root.lang)) void loadScriptFonts();
   };
   check();
-  const observer = new MutationObserver(check);
-  observer.observe(root, { attributes: true, attributeFilter: ['lang'] });
-  return () => observer.disconnect();
+  new MutationObserver(check).observe(root, { attributes: true, attributeFilter: ['lang'] });
 }

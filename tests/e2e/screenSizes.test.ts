@@ -4,8 +4,17 @@ import { expect, type Page, test } from '@playwright/test';
 import { answers, typeAnswer } from './support/game';
 import { startIn, texts } from './support/languages';
 
+/** Every transition has ended: no screen is still on its way in, no card still growing. */
 async function settled(page: Page) {
   await expect(page.locator('[data-phase="entering"], [data-phase="exiting"]')).toHaveCount(0);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
 }
 
 type Texts = ReturnType<typeof texts>;
