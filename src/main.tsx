@@ -6,12 +6,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { adServices } from './app/adServices';
 import { MyApp } from './app/MyApp';
+import { followDocumentLanguage } from './app/scriptFonts';
 import { startUp } from './app/startUp';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { makeStatusBarTransparent } from './platform/statusBar';
 import { gameStore } from './platform/store';
 
 function render(): void {
+  followDocumentLanguage();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(

@@ -20,7 +20,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly correct_message_next = 'Sie können zum nächsten Problem gehen';
   readonly next_question = 'Nächste Frage';
   readonly solution = 'Lösung';
-  readonly watch_ads = 'Sie können';
+  readonly watch_ads = 'Sie können erfahren, wie man es löst, indem Sie eine Anzeige ansehen.';
   readonly ads = 'Brauchst du Hilfe? Sie können lernen, wie Sie es lösen, indem Sie Anzeigen ansehen';
   readonly thank_you_for_playing = 'Danke fürs Spielen';
   readonly thank_you_for_playing_message =

@@ -9,7 +9,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly rate_us = 'हमें रेट करें';
   readonly contact_us = 'हमसे संपर्क करें';
   readonly new_calquin = 'Calquin डाउनलोड करें';
-  readonly select_language = 'भाषा निवडा';
+  readonly select_language = 'भाषा चुनें';
   readonly exit_yes = 'हाँ';
   readonly exit_no = 'नहीं';
   readonly level = 'स्तर';
@@ -21,10 +21,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly next_question = 'अगला प्रश्न';
   readonly solution = 'समाधान';
   readonly watch_ads = 'आप एक विज्ञापन देखकर इसे कैसे हल करें जान सकते हैं।';
-  readonly ads = 'मदत पाहिजे? जाहिराती पाहून तुम्ही ते कसे सोडवायचे ते शिकू शकता';
-  readonly thank_you_for_playing = 'खेळत धन्यवाद';
+  readonly ads = 'मदद चाहिए? विज्ञापन देखकर आप जान सकते हैं कि इसे कैसे हल करें।';
+  readonly thank_you_for_playing = 'खेलने के लिए धन्यवाद';
   readonly thank_you_for_playing_message =
-    'आमच्या खेळासाठी धन्यवाद. कृपया आमच्या खेळाची मूल्यांकन करा आणि टिप्पणी करण्यास विसरू नका.';
+    'हमारा खेल खेलने के लिए धन्यवाद। कृपया हमारे खेल को रेटिंग दें और टिप्पणी करना न भूलें।';
   readonly privacy_options = 'गोपनीयता विकल्प';
   readonly video_loading = 'वीडियो लोड हो रहा है…';
   readonly video_unavailable = 'अभी कोई वीडियो उपलब्ध नहीं है। कृपया थोड़ी देर बाद फिर से कोशिश करें।';

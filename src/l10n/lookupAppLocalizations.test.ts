@@ -32,7 +32,7 @@ describe('catalogues', () => {
   it.each([
     ['de', 'enter', 'Antwort'],
     ['de', 'answer', 'Antwort'],
-    ['de', 'watch_ads', 'Sie können'],
+    ['de', 'watch_ads', 'Sie können erfahren, wie man es löst, indem Sie eine Anzeige ansehen.'],
     ['tr', 'new_calquin', 'İndirin Calquin'],
     ['ar', 'title', 'Numvex'],
     ['ar', 'new_calquin', 'تحميل Calquin'],

@@ -1,4 +1,6 @@
 // The language dialog: a tap switches the whole app at once and saves the choice; it stays open.
+import { useEffect } from 'react';
+import { loadScriptFonts } from '../app/scriptFonts';
 import { Icon } from '../core/icons';
 import { Language } from '../core/language';
 import { ToolkitIcon } from '../core/toolkitIcons';
@@ -11,6 +13,8 @@ import { MenuPageController } from './MenuPageController';
 export function LanguagePicker() {
   const l10n = useL10n();
   const navigator = useNavigator();
+  // Every language's name is written in its own script.
+  useEffect(() => void loadScriptFonts(), []);
   return (
     <div className={styles.frame}>
       <h2 className={styles.title}>{l10n.select_language}</h2>

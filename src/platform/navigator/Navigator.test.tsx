@@ -117,6 +117,8 @@ describe('browser history', () => {
   let go: ReturnType<typeof vi.spyOn>;
   let push: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
+    // Each case starts on a freshly loaded page, not on an entry an earlier case pushed.
+    window.history.replaceState(null, '');
     go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
     push = vi.spyOn(window.history, 'pushState');
   });

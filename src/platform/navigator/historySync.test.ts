@@ -82,4 +82,26 @@ describe('browser history kept in step with the routes', () => {
     expect([navigator.depth, history.depth]).toEqual([2, 2]);
     disconnect();
   });
+
+  it.each([
+    ['the game screen', 2],
+    ['the help sheet over the game screen', 3],
+  ])('after a reload with %s open, steps back to the first entry, so the next back leaves', (_, depth) => {
+    const history = new LaterHistory();
+    for (let open = 2; open <= depth; open++) history.pushState({ numvexDepth: open });
+    const navigator = new Navigator(page());
+    const disconnect = connectBrowserHistory(navigator, history as unknown as History);
+    // The player opens a screen before the step back has landed; it keeps its own entry.
+    void navigator.push(page());
+    history.deliverMoves();
+    expect([navigator.depth, history.depth]).toEqual([2, 2]);
+
+    history.back();
+    history.deliverMoves();
+    expect([navigator.depth, history.depth]).toEqual([1, 1]);
+    history.back();
+    history.deliverMoves();
+    expect(history.depth).toBe(-1);
+    disconnect();
+  });
 });

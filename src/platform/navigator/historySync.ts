@@ -25,6 +25,14 @@ export function connectBrowserHistory(navigator: Navigator, history: History = w
     },
   };
 
+  // A reload starts again at the first screen, but the browser keeps the entries of the screens that were
+  // open: step back over them, so the player's next back leaves the game instead of doing nothing.
+  const leftOver = (history.state?.numvexDepth ?? 1) - navigator.depth;
+  if (leftOver > 0) {
+    ownMoves++;
+    history.go(-leftOver);
+  }
+
   const onPopState = () => {
     if (ownMoves > 0) {
       ownMoves--;
