@@ -24,6 +24,9 @@ export interface AppLocalizations {
   readonly ads: string;
   readonly thank_you_for_playing: string;
   readonly thank_you_for_playing_message: string;
+
+  readonly screen_load_failed: string;
+  readonly retry: string;
 }
 
 export const AppLocalizations = Object.freeze({ delegate: appLocalizationsDelegate });

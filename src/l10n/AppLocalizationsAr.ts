@@ -24,4 +24,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly ads = 'هل تحتاج إلى مساعدة؟ يمكنك تعلم كيفية حله من خلال مشاهدة الإعلانات.';
   readonly thank_you_for_playing = 'شكرا للعب';
   readonly thank_you_for_playing_message = 'شكرا للعب لعبتنا. يرجى تقييم لعبتنا ولا تنسى التعليق.';
+
+  // A screen whose code could not be fetched, and the button that fetches it again.
+  readonly screen_load_failed = 'تعذّر تحميل هذه الشاشة.';
+  readonly retry = 'إعادة المحاولة';
 }

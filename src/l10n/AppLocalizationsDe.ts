@@ -25,4 +25,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly thank_you_for_playing = 'Danke fürs Spielen';
   readonly thank_you_for_playing_message =
     'Danke, dass du unser Spiel gespielt hast. Bitte bewerten Sie unser Spiel und vergessen Sie nicht zu kommentieren.';
+
+  // A screen whose code could not be fetched, and the button that fetches it again.
+  readonly screen_load_failed = 'Dieser Bildschirm konnte nicht geladen werden.';
+  readonly retry = 'Erneut versuchen';
 }

@@ -25,4 +25,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly thank_you_for_playing = 'Thank you for playing';
   readonly thank_you_for_playing_message =
     "Thank you for playing our game. Please rate our game and don't forget to comment.";
+
+  // A screen whose code could not be fetched, and the button that fetches it again.
+  readonly screen_load_failed = 'This screen could not be loaded.';
+  readonly retry = 'Try again';
 }

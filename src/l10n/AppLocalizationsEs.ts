@@ -25,4 +25,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly thank_you_for_playing = 'Gracias por jugar';
   readonly thank_you_for_playing_message =
     'Gracias por jugar nuestro juego. Por favor califica nuestro juego y no olvides comentar.';
+
+  // A screen whose code could not be fetched, and the button that fetches it again.
+  readonly screen_load_failed = 'No se pudo cargar esta pantalla.';
+  readonly retry = 'Reintentar';
 }

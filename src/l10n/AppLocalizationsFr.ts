@@ -26,4 +26,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly thank_you_for_playing = "Merci d'avoir joué";
   readonly thank_you_for_playing_message =
     "Merci d'avoir joué à notre jeu. Veuillez noter notre jeu et n'oubliez pas de commenter.";
+
+  // A screen whose code could not be fetched, and the button that fetches it again.
+  readonly screen_load_failed = 'Cet écran n’a pas pu être chargé.';
+  readonly retry = 'Réessayer';
 }

@@ -25,4 +25,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly thank_you_for_playing = 'खेळत धन्यवाद';
   readonly thank_you_for_playing_message =
     'आमच्या खेळासाठी धन्यवाद. कृपया आमच्या खेळाची मूल्यांकन करा आणि टिप्पणी करण्यास विसरू नका.';
+
+  // A screen whose code could not be fetched, and the button that fetches it again.
+  readonly screen_load_failed = 'यह स्क्रीन लोड नहीं हो सकी।';
+  readonly retry = 'फिर से कोशिश करें';
 }

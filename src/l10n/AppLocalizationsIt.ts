@@ -25,4 +25,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly thank_you_for_playing = 'Grazie per aver giocato';
   readonly thank_you_for_playing_message =
     'Grazie per aver giocato al nostro gioco. Per favore valuta il nostro gioco e non dimenticare di commentare.';
+
+  // A screen whose code could not be fetched, and the button that fetches it again.
+  readonly screen_load_failed = 'Impossibile caricare questa schermata.';
+  readonly retry = 'Riprova';
 }

@@ -25,4 +25,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly thank_you_for_playing = 'Oynadığınız için teşekkürler';
   readonly thank_you_for_playing_message =
     'Oyunumuzu oynadığınız için teşekkür ederiz. Lütfen oyunumuzu değerlendirin ve yorum yapmayı unutmayın.';
+
+  // A screen whose code could not be fetched, and the button that fetches it again.
+  readonly screen_load_failed = 'Bu ekran yüklenemedi.';
+  readonly retry = 'Tekrar dene';
 }
