@@ -117,6 +117,16 @@ describe('KeyValueStore', () => {
     expect(store.getInt('level')).toBe(6);
   });
 
+  it('reads the saved values when the first try fails, as when the plugin code did not arrive', async () => {
+    const backend = new FakePreferences();
+    backend.data.set('game.level', '4');
+    const configure = vi.spyOn(backend, 'configure').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const store = new KeyValueStore('game', backend);
+    await expect(store.load()).resolves.toBe(true);
+    expect(store.getInt('level')).toBe(4);
+    expect(configure).toHaveBeenCalledTimes(2);
+  });
+
   it('plays on from memory when the backend throws on every read and write', async () => {
     const backend = new FakePreferences();
     backend.failReads = true;

@@ -39,7 +39,22 @@ export class KeyValueStore {
 
   /** Reads every saved value into memory; false when the backend could not be read (never throws). */
   async load(): Promise<boolean> {
-    const loaded = await inTurn(async () => {
+    // Tried twice: on the web the plugin's own code arrives on the first call, and a download that failed
+    // once must not hide the saved progress for the whole run.
+    const loaded = await this.#readAll()
+      .catch(() => this.#readAll())
+      .catch(() => undefined);
+    this.#unreadable = loaded === undefined;
+    if (loaded) {
+      // Writes made while the load ran are newer than what it read.
+      for (const [key, value] of this.#values) loaded.set(key, value);
+      this.#values = loaded;
+    }
+    return loaded !== undefined;
+  }
+
+  #readAll(): Promise<Map<string, unknown>> {
+    return inTurn(async () => {
       await this.#backend.configure({ group: this.#group });
       const values = new Map<string, unknown>();
       const { keys } = await this.#backend.keys();
@@ -49,14 +64,7 @@ export class KeyValueStore {
         if (parsed !== undefined) values.set(key, parsed);
       }
       return values;
-    }).catch(() => undefined);
-    this.#unreadable = loaded === undefined;
-    if (loaded) {
-      // Writes made while the load ran are newer than what it read.
-      for (const [key, value] of this.#values) loaded.set(key, value);
-      this.#values = loaded;
-    }
-    return loaded !== undefined;
+    });
   }
 
   /** A whole number, also one saved as its digits in text; undefined when absent or anything else. */

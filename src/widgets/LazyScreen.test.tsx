@@ -14,7 +14,7 @@ function failingOnce() {
     .fn<() => Promise<ComponentType>>()
     .mockRejectedValueOnce(new TypeError('Failed to fetch'))
     .mockResolvedValue(Level);
-  return moduleLoader(fetchScreen, async () => undefined);
+  return moduleLoader(fetchScreen);
 }
 
 describe('LazyScreen', () => {
