@@ -50,10 +50,11 @@ export async function serveSite(
       return;
     }
     if (!path.startsWith(folder)) return notFound(response);
-    const relative = normalize(path.slice(folder.length) || 'index.html');
+    const relative = normalize(
+      path.endsWith('/') ? `${path.slice(folder.length)}index.html` : path.slice(folder.length),
+    );
     if (relative.startsWith('..')) return notFound(response);
-    let file = join(root, relative);
-    if (path.endsWith('/')) file = join(file, 'index.html');
+    const file = join(root, relative);
     try {
       if (!(await stat(file)).isFile()) return notFound(response);
       const body = await readFile(file);
