@@ -1,8 +1,9 @@
 // The web build as a site hosts it: in a folder of its own, beside the site's other pages, and replaced by
 // the next build while returning players still hold the old one offline.
+import { readdirSync } from 'node:fs';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { build } from 'vite';
 import { type StaticSite, serveSite } from './support/staticSite';
@@ -31,11 +32,23 @@ async function firstPicture(page: Page): Promise<string> {
   return (await picture.getAttribute('alt')) ?? '';
 }
 
+/** Every file of the build but the service worker's own scripts, as addresses relative to the game's folder. */
+function buildFiles(dir = 'dist'): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative('dist', join(entry.parentPath, entry.name)).split(sep).join('/'))
+    .filter((path) => !/^(sw|workbox-[\w-]+)\.js$/.test(path));
+}
+
 test('served from a folder of a site, the game plays there, online and offline', async ({
   page,
   context,
 }) => {
   site = await serveSite('dist', '/game/');
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(response.url());
+  });
   await openMenu(page, `${site.origin}/game/?consent=notRequired`);
   const question = await firstPicture(page);
   await expect(page.locator('main img')).toHaveJSProperty(
@@ -52,6 +65,22 @@ test('served from a folder of a site, the game plays there, online and offline',
   expect(reloaded?.fromServiceWorker()).toBe(true);
   await expect(page.getByRole('heading', { name: 'Numvex' })).toBeVisible();
   expect(await firstPicture(page)).toBe(question);
+  // Fonts, the loading animation and its runtime too: the whole build answers from the folder's offline copy.
+  const unanswered = await page.evaluate(
+    (paths) =>
+      Promise.all(
+        paths.map((path) =>
+          fetch(path).then(
+            (response) => (response.ok ? '' : path),
+            () => path,
+          ),
+        ),
+      ).then((results) => results.filter(Boolean)),
+    buildFiles(),
+  );
+  expect(buildFiles()).toContain('assets/animations/loading.riv');
+  expect(unanswered).toEqual([]);
+  expect(missing).toEqual([]);
 });
 
 test("the offline game answers only its own page, and leaves the site's other pages to the network", async ({
