@@ -58,6 +58,13 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // Every file gets a revision from its contents: the pictures, the loading animation and the icons keep
+        // their names from build to build, so without one a returning player would keep the old files.
+        dontCacheBustURLsMatching: undefined,
+        // Only the game's own page is answered from the cache (its folder's address and index.html, with
+        // any query); every other page of the site goes to the network.
+        navigateFallback: null,
+        ignoreURLParametersMatching: [/./],
         globPatterns: ['**/*.{html,js,css,woff2,wasm,riv,svg,png,webmanifest}'],
         // The animation runtime's wasm is larger than the default 2 MiB limit.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -69,5 +76,7 @@ export default defineConfig({
   ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
+  // Relative addresses: the same build works from any folder of a site.
+  base: './',
   build: { target: 'es2022' },
 });

@@ -28,6 +28,10 @@ void startUp({
   setStatusBar: makeStatusBarTransparent,
   loadAds: () => adServices.load(),
   initializeAds: () => adServices.ads.initialize(),
-  loadStore: () => gameStore.load(),
+  loadStore: () => {
+    // Followed from before the load, so a write of another tab during it is not missed.
+    gameStore.followOtherTabs();
+    return gameStore.load();
+  },
   render,
 });

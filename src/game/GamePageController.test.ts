@@ -26,6 +26,41 @@ describe('GamePageController', () => {
     expect([replay.game.currentLevel, replay.store.getInt('level')]).toEqual([4, 10]);
   });
 
+  it('reads a level saved as text by another version as that level, and saves over it once ahead', async () => {
+    const { game, preferences } = await gameFixture({ level: '" 5 "' });
+    expect([game.currentLevel, game.getCurrentLevel]).toEqual([5, 5]);
+    await game.levelUp();
+    await vi.waitFor(() => expect(preferences.data.get('game.level')).toBe('6'));
+  });
+
+  it('never saves less than another tab saved meanwhile, and follows that tab', async () => {
+    const { game, store, preferences } = await gameFixture();
+    const notified = vi.fn();
+    game.subscribe(notified);
+    // The other tab reached level 5 after this one had loaded.
+    preferences.data.set('game.level', '5');
+    await game.levelUp();
+    await vi.waitFor(() => expect(store.getInt('level')).toBe(5));
+    expect(preferences.data.get('game.level')).toBe('5');
+    expect(game.getCurrentLevel).toBe(5);
+    expect(notified.mock.calls.length).toBeGreaterThan(1);
+  });
+
+  it('tells its screens when another tab saves a level, not other keys', async () => {
+    const { game, store } = await gameFixture();
+    const stop = store.followOtherTabs(window);
+    const notified = vi.fn();
+    game.subscribe(notified);
+    const announce = (key: string, newValue: string) =>
+      window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea: localStorage }));
+    announce('game.languageCode', '"de"');
+    expect(notified).not.toHaveBeenCalled();
+    announce('game.level', '12');
+    expect(notified).toHaveBeenCalledOnce();
+    expect(game.getCurrentLevel).toBe(12);
+    stop();
+  });
+
   it('shows a full-screen ad loaded earlier at every sixth advance, and only then', async () => {
     const { game, ads } = await gameFixture();
     ads.answer('interstitial', 'succeed');

@@ -49,6 +49,10 @@ export class GamePageController extends Controller {
 
   override onInit(): void {
     void this._init();
+    // Progress made in another tab shows here too, on every screen built from now on.
+    this.storage.onExternalChange((key) => {
+      if (key === levelKey) this.notifyListeners();
+    });
     super.onInit();
   }
 
@@ -115,7 +119,10 @@ export class GamePageController extends Controller {
     );
   }
 
-  /** The furthest level reached, as saved; a saved value outside 0…100 is held to that range. */
+  /**
+   * The furthest level reached, as saved (by this tab or another); a saved value outside 0…100 is held to
+   * that range.
+   */
   get getCurrentLevel(): number {
     const saved = this.storage.getInt(levelKey) ?? 0;
     return Math.min(Math.max(saved, 0), playableLevels);
@@ -127,8 +134,8 @@ export class GamePageController extends Controller {
   }
 
   private _setPrefItems(level: number): void {
-    // Progress only grows: a lower value never replaces a higher saved one.
-    if (level > (this.storage.getInt(levelKey) ?? -1)) void this.storage.setInt(levelKey, level);
+    // Progress only grows: compared with what is saved now, which another tab may have raised meanwhile.
+    void this.storage.raiseInt(levelKey, level);
     this.notifyListeners();
   }
 

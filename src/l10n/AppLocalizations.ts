@@ -28,6 +28,7 @@ export interface AppLocalizations {
   readonly video_loading: string;
   readonly video_unavailable: string;
   readonly try_again: string;
+  readonly screen_load_failed: string;
 }
 
 export const AppLocalizations = Object.freeze({ delegate: appLocalizationsDelegate });

@@ -28,4 +28,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly video_loading = 'جارٍ تحميل الفيديو…';
   readonly video_unavailable = 'لا يتوفر أي فيديو الآن. يُرجى المحاولة مرة أخرى بعد قليل.';
   readonly try_again = 'إعادة المحاولة';
+  // A screen whose code could not be fetched.
+  readonly screen_load_failed = 'تعذّر تحميل هذه الشاشة.';
 }

@@ -29,4 +29,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly video_loading = 'Video wird geladen …';
   readonly video_unavailable = 'Gerade ist kein Video verfügbar. Bitte gleich noch einmal versuchen.';
   readonly try_again = 'Erneut versuchen';
+  // A screen whose code could not be fetched.
+  readonly screen_load_failed = 'Dieser Bildschirm konnte nicht geladen werden.';
 }

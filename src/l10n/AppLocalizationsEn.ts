@@ -29,4 +29,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly video_loading = 'Loading a video…';
   readonly video_unavailable = 'No video is available right now. Please try again in a moment.';
   readonly try_again = 'Try again';
+  // A screen whose code could not be fetched.
+  readonly screen_load_failed = 'This screen could not be loaded.';
 }

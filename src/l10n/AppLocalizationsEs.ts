@@ -30,4 +30,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly video_unavailable =
     'Ahora mismo no hay ningún vídeo disponible. Vuelve a intentarlo en un momento.';
   readonly try_again = 'Reintentar';
+  // A screen whose code could not be fetched.
+  readonly screen_load_failed = 'No se pudo cargar esta pantalla.';
 }

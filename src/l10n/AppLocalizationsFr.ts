@@ -30,4 +30,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly video_loading = 'Chargement d’une vidéo…';
   readonly video_unavailable = 'Aucune vidéo n’est disponible pour le moment. Réessayez dans un instant.';
   readonly try_again = 'Réessayer';
+  // A screen whose code could not be fetched.
+  readonly screen_load_failed = 'Cet écran n’a pas pu être chargé.';
 }

@@ -29,4 +29,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly video_loading = 'वीडियो लोड हो रहा है…';
   readonly video_unavailable = 'अभी कोई वीडियो उपलब्ध नहीं है। कृपया थोड़ी देर बाद फिर से कोशिश करें।';
   readonly try_again = 'फिर से कोशिश करें';
+  // A screen whose code could not be fetched.
+  readonly screen_load_failed = 'यह स्क्रीन लोड नहीं हो सकी।';
 }

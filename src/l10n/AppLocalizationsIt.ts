@@ -29,4 +29,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly video_loading = 'Caricamento di un video…';
   readonly video_unavailable = 'Al momento non è disponibile nessun video. Riprova tra poco.';
   readonly try_again = 'Riprova';
+  // A screen whose code could not be fetched.
+  readonly screen_load_failed = 'Impossibile caricare questa schermata.';
 }

@@ -29,4 +29,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly video_loading = 'Video yükleniyor…';
   readonly video_unavailable = 'Şu anda izlenebilecek bir video yok. Lütfen birazdan yeniden deneyin.';
   readonly try_again = 'Yeniden dene';
+  // A screen whose code could not be fetched.
+  readonly screen_load_failed = 'Bu ekran yüklenemedi.';
 }

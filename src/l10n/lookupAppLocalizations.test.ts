@@ -24,7 +24,7 @@ const keys = Object.keys(new AppLocalizationsEn()) as (keyof AppLocalizations)[]
 describe('catalogues', () => {
   it.each(catalogueLocales)('%s has a non-empty text for every key', (code) => {
     const l10n = lookupAppLocalizations({ languageCode: code });
-    expect(keys).toHaveLength(26);
+    expect(keys).toHaveLength(27);
     expect(Object.keys(l10n)).toEqual(keys);
     for (const key of keys) expect(l10n[key].trim(), key).not.toBe('');
   });

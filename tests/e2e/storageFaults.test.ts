@@ -91,7 +91,9 @@ test.describe('malformed saved values', () => {
     ['2.5', 1],
     ['-4', 1],
     ['null', 1],
-    ['"7"', 1],
+    // Other versions saved the level as JSON text.
+    ['"7"', 8],
+    ['" 7 "', 8],
     ['1e9', undefined],
   ] as const) {
     test(`a saved level ${raw} opens ${shownLevel ? `level ${shownLevel}` : 'the closing screen'}`, async ({
