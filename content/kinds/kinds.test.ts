@@ -36,10 +36,10 @@ describe('faults in an entry are found', () => {
       'a sequence term off its rule',
       sequence.faults({ terms: [1, 3, 6, 7], rule: { type: 'add', step: 2 } }),
     ],
-    ['a clock off its step', clock.faults({ hours: [1, 3, 6], rule: { type: 'add', step: 2 } })],
+    ['a clock off its step', clock.faults({ type: 'steps', hours: [1, 3, 6], step: 2 })],
     [
       'a first pass of twelve left to the answer',
-      clock.faults({ hours: [1, 2, 4, 8], rule: { type: 'times', factor: 2 } }),
+      clock.faults({ type: 'steps', hours: [5, 8, 11], step: 3 }),
     ],
     ['a number no die shows', dice.faults({ expression: '7 + 2' })],
     [
@@ -113,8 +113,8 @@ describe('steps for the ramp', () => {
   it.each([
     ['a plain dice sum', dice.steps({ expression: '6 + 4 + 3' }), 1],
     ['dice with two operations', dice.steps({ expression: '6 × 2 + 3' }), 2],
-    ['clocks that stay below twelve', clock.steps({ hours: [1, 3, 5], rule: { type: 'add', step: 2 } }), 1],
-    ['clocks that pass twelve', clock.steps({ hours: [4, 9, 2], rule: { type: 'add', step: 5 } }), 2],
+    ['clocks that stay below twelve', clock.steps({ type: 'steps', hours: [1, 3, 5], step: 2 }), 1],
+    ['clocks that pass twelve', clock.steps({ type: 'steps', hours: [4, 9, 2], step: 5 }), 2],
     [
       'a wheel adding up',
       wheel.steps({
