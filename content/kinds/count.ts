@@ -60,11 +60,12 @@ export const count: Kind<CountData> = {
   name: 'count',
   solve: (d) => String(worth(d.counting, d.rows.at(-1) ?? [])),
   steps: (d) => (d.counting === 'all' ? 1 : 2),
-  faults(d) {
-    const out = d.rows.filter((row) => Number.isNaN(worth(d.counting, row))).map(rowTitle);
-    if (d.rows.length < 2) out.push('show at least one counted row');
-    return out.map((f) => `${f}: cannot be counted`);
-  },
+  faults: (d) => [
+    ...d.rows
+      .filter((row) => Number.isNaN(worth(d.counting, row)))
+      .map((row) => `${rowTitle(row)} cannot be counted`),
+    ...(d.rows.length < 2 ? ['show at least one counted row'] : []),
+  ],
   question(d) {
     const sketch = new Sketch(400, 400);
     const gap = 380 / d.rows.length;

@@ -103,9 +103,9 @@ export const mobile: Kind<MobileData> = {
   },
   question(d) {
     const sketch = new Sketch(400, 400);
-    sketch.rect(165, 8, 80, 64, { rx: 12, stroke: highlight, width: 4 });
-    sketch.text(ask, 205, 40, { size: 52, fill: highlight });
-    drawNode(sketch, d.top, 205, 72, 110, (n) => ({
+    sketch.rect(165, 36, 80, 64, { rx: 12, stroke: highlight, width: 4 });
+    sketch.text(ask, 205, 68, { size: 52, fill: highlight });
+    drawNode(sketch, d.top, 205, 100, 110, (n) => ({
       text: typeof n === 'number' ? String(n) : undefined,
       lit: false,
     }));
@@ -115,9 +115,9 @@ export const mobile: Kind<MobileData> = {
     const sketch = new Sketch(800, 400);
     const { total, found } = solved(d);
     const answer = String(total);
-    sketch.rect(165, 8, 80, 64, { rx: 12, stroke: highlight, width: 4 });
-    sketch.text(answer, 205, 40, { size: 44, fill: highlight });
-    drawNode(sketch, d.top, 205, 72, 110, (n) =>
+    sketch.rect(165, 36, 80, 64, { rx: 12, stroke: highlight, width: 4 });
+    sketch.text(answer, 205, 68, { size: 44, fill: highlight });
+    drawNode(sketch, d.top, 205, 100, 110, (n) =>
       typeof n === 'number' ? { text: String(n), lit: false } : { text: String(found.get(n)), lit: true },
     );
     const sides = d.top.map((side) => String(weigh(side, found)));
