@@ -94,11 +94,16 @@ export const count: Kind<CountData> = {
       const y = 10 + gap * (i + 0.5);
       const last = i === d.rows.length - 1;
       const xs = drawRow(sketch, row, 10, 430, y, r, (sh) => !counted(d.counting, sh));
-      if (last && typeof d.counting === 'object')
+      // The asked row counted out loud: each counted shape gets its number.
+      if (last && (d.counting === 'all' || typeof d.counting === 'object')) {
+        let n = 0;
         xs.forEach((x, k) => {
-          if (row[k] === (d.counting as { only: Shape }).only)
-            sketch.circle(x, y, r * 1.3, { stroke: highlight, width: 3 });
+          if (!counted(d.counting, row[k] as Shape)) return;
+          n++;
+          if (typeof d.counting === 'object') sketch.circle(x, y, r * 1.3, { stroke: highlight, width: 3 });
+          sketch.text(String(n), x, y + r + 30, { size: 40, fill: highlight });
         });
+      }
       const value = String(worth(d.counting, row));
       const work =
         d.counting === 'corners' && row.length > 1 ? `${row.map((sh) => cornersOf[sh]).join(' + ')} =` : '=';
