@@ -43,18 +43,19 @@ const x0 = 40;
 const x1 = 360;
 
 function drawJumps(sketch: Sketch, d: Extract<NumberlineData, { type: 'jumps' }>, solved: boolean, y = 250) {
-  const step = (x1 - x0) / d.count;
-  sketch.line(x0 - 20, y, x1 + 20, y, { stroke: ink.soft, width: 4 });
+  const [from, to] = [24, 376];
+  const step = (to - from) / d.count;
+  sketch.line(from - 14, y, to + 14, y, { stroke: ink.soft, width: 4 });
   for (let k = 0; k <= d.count; k++) {
-    const x = x0 + k * step;
+    const x = from + k * step;
     sketch.line(x, y - 14, x, y + 14, { stroke: ink.soft, width: 4 });
     if (k > 0)
-      sketch.arc(x - step + 4, y - 18, x - 2, y - 18, -44, {
+      sketch.arc(x - step + 4, y - 18, x - 2, y - 18, -60, {
         stroke: k === d.count ? highlight : ink.soft,
         width: 3,
       });
     const last = k === d.count;
-    if (k < d.written) sketch.text(String(d.start + k * d.size), x, y + 48, { size: 40, fill: ink.main });
+    if (k < d.written) sketch.text(String(d.start + k * d.size), x, y + 50, { size: 44, fill: ink.main });
     else if (last)
       if (solved) sketch.answer(String(answerOf(d)), x - 10, y + 56, highlight, 40);
       else sketch.text(ask, x, y + 50, { size: 52, fill: highlight });
