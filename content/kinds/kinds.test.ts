@@ -9,7 +9,7 @@ import { growth } from './growth';
 import { holes } from './holes';
 import { lever } from './lever';
 import { magic } from './magic';
-import { mirror } from './mirror';
+import { mirrorClock } from './mirrorClock';
 import { mobile } from './mobile';
 import { numberline } from './numberline';
 import { pyramid } from './pyramid';
@@ -158,7 +158,7 @@ describe('faults in an entry are found', () => {
     ['a four, written open or closed', holes.faults({ examples: [80, 14], query: 6 })],
     [
       'a wrong mirror image',
-      mirror.faults({
+      mirrorClock.faults({
         pairs: [
           [2, 8],
           [3, 0],
@@ -206,7 +206,7 @@ describe('answers of the measure kinds', () => {
     ],
     [
       'mirror images of 12, 6, 1 and 10',
-      [12, 6, 1, 10].map((a) => Number(mirror.solve({ pairs: [[a, 0]] }))),
+      [12, 6, 1, 10].map((a) => Number(mirrorClock.solve({ pairs: [[a, 0]] }))),
       [12, 6, 11, 2],
     ],
     [

@@ -10,7 +10,7 @@ import { holes } from '../kinds/holes';
 import { level } from '../kinds/kind';
 import { lever } from '../kinds/lever';
 import { magic } from '../kinds/magic';
-import { mirror } from '../kinds/mirror';
+import { mirrorClock } from '../kinds/mirrorClock';
 import { mobile } from '../kinds/mobile';
 import { numberline } from '../kinds/numberline';
 import { pyramid } from '../kinds/pyramid';
@@ -356,7 +356,7 @@ export const part1 = [
     { difficulty: 3, insight: 'every row, column and diagonal has the same sum' },
   ),
   level(
-    mirror,
+    mirrorClock,
     {
       pairs: [
         [2, 10],

@@ -9,17 +9,17 @@ import type { Kind } from './kind';
  * Clocks and their mirror images across a dashed line, each hour written beside its clock; the last mirror
  * image's hour is asked. The shown pairs of the data hold the image's hour; the asked pair's second is unused.
  */
-export interface MirrorData {
+export interface MirrorClockData {
   readonly pairs: readonly (readonly [number, number])[];
 }
 
 /** The hour a clock seems to show in a mirror standing beside it. */
 const mirrored = (hour: number): number => dial(12 - hour);
 
-const asked = (d: MirrorData): number => (d.pairs.at(-1) as readonly [number, number])[0];
+const asked = (d: MirrorClockData): number => (d.pairs.at(-1) as readonly [number, number])[0];
 
-export const mirror: Kind<MirrorData> = {
-  name: 'mirror',
+export const mirrorClock: Kind<MirrorClockData> = {
+  name: 'mirrorClock',
   solve: (d) => String(mirrored(asked(d))),
   steps: () => 2,
   faults: (d) =>
