@@ -92,6 +92,7 @@ const formulas: Record<number, readonly [string, Formula][]> = {
     f2('a²×b', (a, b) => a * a * b),
     f2('aᵇ', (a, b) => a ** b),
     f2('ab', (a, b) => concat(a, b)),
+    f2('hours from a to b', (a, b) => (((b - a) % 12) + 12) % 12 || 12),
   ].map(
     ([n, f]) =>
       [n, (x: readonly number[]) => (f as (v: number[]) => number)(x as number[])] as [string, Formula],

@@ -4,92 +4,141 @@ import { clockChar, drawClock } from '../draw/shapes';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
-/** Clocks at whole hours in a row; the hour of the next clock is asked. */
-export interface ClockData {
-  readonly hours: readonly number[];
-  readonly rule:
-    | { readonly type: 'add'; readonly step: number }
-    | { readonly type: 'times'; readonly factor: number };
-}
+/**
+ * Clocks at whole hours, each with its hour written under it, so the answer is plainly an hour from 1 to 12:
+ * - `steps`: the hand moves on by the same hours each time; the next hour is asked;
+ * - `elapsed`: pairs of clocks and the hours from the first to the second, going forward.
+ */
+export type ClockData =
+  | { readonly type: 'steps'; readonly hours: readonly number[]; readonly step: number }
+  | { readonly type: 'elapsed'; readonly pairs: readonly (readonly [number, number])[] };
 
 /** The hour on a 12-hour dial: 12 stands for 0. */
-const dial = (v: number): number => ((((v - 1) % 12) + 12) % 12) + 1;
+export const dial = (v: number): number => ((((v - 1) % 12) + 12) % 12) + 1;
 
-const raw = ({ rule }: ClockData, h: number): number =>
-  rule.type === 'add' ? h + rule.step : h * rule.factor;
+/** Hours from the first clock of a pair to the second, going forward. */
+const rule = ([a, b]: readonly [number, number]): number => dial(b - a);
 
-const next = (d: ClockData): number => dial(raw(d, d.hours.at(-1) as number));
+function answerOf(d: ClockData): number {
+  if (d.type === 'steps') return dial((d.hours.at(-1) as number) + d.step);
+  return rule(d.pairs.at(-1) as [number, number]);
+}
 
-/** Steps that pass twelve o'clock; reading past the top of the dial is a step of its own. */
-const wraps = (d: ClockData): number =>
-  [...d.hours.slice(1), next(d)].filter((h, i) => raw(d, d.hours[i] as number) !== h).length;
+const ruleText = (d: ClockData): string =>
+  d.type === 'steps'
+    ? `${d.step} hours later each time`
+    : 'hours from the first clock to the second, forward';
+
+/** A clock with the hour written under it; with no hour the dial is empty and the label is the asked "?". */
+function labelled(sketch: Sketch, hour: number | undefined, cx: number, cy: number, r: number, lit = false) {
+  const color = lit ? highlight : ink.main;
+  drawClock(sketch, hour, cx, cy, r, color);
+  const label = hour === undefined ? ask : String(hour);
+  sketch.text(label, cx, cy + r + 34, {
+    size: hour === undefined ? 52 : 44,
+    fill: lit ? highlight : ink.soft,
+  });
+}
 
 export const clock: Kind<ClockData> = {
   name: 'clock',
-  solve: (d) => String(next(d)),
-  steps: (d) => (d.rule.type === 'add' && wraps(d) === 0 ? 1 : 2),
+  solve: (d) => String(answerOf(d)),
+  // Reading past the top of the dial is a step of its own.
+  steps: (d) =>
+    d.type === 'steps' &&
+    [...d.hours, answerOf(d)].every((h, i, all) => i === 0 || h > (all[i - 1] as number))
+      ? 1
+      : 2,
   faults(d) {
-    const out = d.hours
-      .slice(1)
-      .map((h, i) => [h, dial(raw(d, d.hours[i] as number))] as const)
-      .filter(([h, e]) => h !== e)
-      .map(([h, e]) => `clock shows ${h}, the rule gives ${e}`);
-    // Without a shown step past twelve, a player may answer 16 where the dial says 4.
-    const answerWraps = raw(d, d.hours.at(-1) as number) !== next(d);
-    if (answerWraps && wraps(d) === 1) out.push('the answer passes twelve but no shown step does');
-    return out;
+    if (d.type === 'steps') {
+      const wrong = d.hours
+        .slice(1)
+        .filter((h, i) => h !== dial((d.hours[i] as number) + d.step))
+        .map((h) => `clock shows ${h}, the step gives another hour`);
+      // Without a shown step past twelve, a player may answer 16 where the dial says 4.
+      const passes = d.hours.slice(1).some((h, i) => h < (d.hours[i] as number));
+      const answerPasses = (d.hours.at(-1) as number) + d.step > 12;
+      return [
+        ...wrong,
+        ...(answerPasses && !passes ? ['the answer passes twelve but no shown step does'] : []),
+      ];
+    }
+    return [];
   },
-  clues: (d) => ({ type: 'sequence', terms: d.hours, modulo: 12 }),
+  clues: (d) =>
+    d.type === 'steps'
+      ? { type: 'sequence', terms: d.hours, modulo: 12 }
+      : {
+          type: 'pattern',
+          examples: d.pairs.slice(0, -1).map((p) => ({ inputs: [p[0], p[1]], output: rule(p) })),
+          query: d.pairs.at(-1) as readonly number[],
+        },
   question(d) {
     const sketch = new Sketch(400, 400);
-    const count = d.hours.length + 1;
-    const cols = count <= 4 ? 2 : 3;
-    const spots = cells(count, cols, {
-      x: 0,
-      y: count <= cols * 1 ? 100 : 0,
-      w: 400,
-      h: count <= cols ? 200 : 400,
+    if (d.type === 'steps') {
+      const count = d.hours.length + 1;
+      const cols = count <= 4 ? 2 : 3;
+      const spots = cells(count, cols, { x: 0, y: 0, w: 400, h: 400 });
+      const r = cols === 2 ? 62 : 48;
+      spots.forEach((c, i) => {
+        labelled(sketch, d.hours[i], c.x + c.w / 2, c.y + c.h / 2 - 24, r, d.hours[i] === undefined);
+      });
+      return sketch.finish(`${d.hours.map((h) => `${clockChar(h)} ${h}`).join(', ')}, ?`);
+    }
+    const gap = 400 / d.pairs.length;
+    d.pairs.forEach(([a, b], i) => {
+      const y = gap * (i + 0.5);
+      const last = i === d.pairs.length - 1;
+      const r = Math.min(38, gap * 0.4);
+      drawClock(sketch, a, 55, y, r);
+      sketch.arrow(105, y, 145, y, { stroke: ink.soft, width: 4 });
+      drawClock(sketch, b, 195, y, r);
+      sketch.text('=', 265, y, { size: 48, fill: ink.soft });
+      sketch.text(last ? ask : String(rule([a, b])), 330, y, {
+        size: last ? 60 : 52,
+        fill: last ? highlight : ink.main,
+      });
     });
-    const r = cols === 2 ? 78 : 60;
-    spots.forEach((c, i) => {
-      const hour = d.hours[i];
-      const cx = c.x + c.w / 2;
-      const cy = c.y + c.h / 2;
-      drawClock(sketch, hour, cx, cy, r, hour === undefined ? highlight : ink.main);
-      if (hour === undefined) sketch.text(ask, cx, cy, { size: 56, fill: highlight });
-    });
-    return sketch.finish(`${d.hours.map(clockChar).join(' ')} ?`);
+    const title = d.pairs.map(
+      ([a, b], i) => `${clockChar(a)} → ${clockChar(b)} = ${i === d.pairs.length - 1 ? ask : rule([a, b])}`,
+    );
+    return sketch.finish(title.join('; '));
   },
   solution(d) {
     const sketch = new Sketch(800, 400);
-    const all = [...d.hours, next(d)];
-    const slot = 780 / all.length;
-    const r = Math.min(50, slot / 2 - 10);
-    const xs = all.map((_, i) => 10 + slot * (i + 0.5));
-    all.forEach((h, i) => {
-      const last = i === all.length - 1;
-      drawClock(sketch, h, xs[i] as number, 80, r, last ? highlight : ink.main);
-      if (last) sketch.answer(String(h), xs[i] as number, 190, highlight, 44);
-      else sketch.text(String(h), xs[i] as number, 190, { size: 44, fill: ink.soft });
-    });
-    const last = d.hours.at(-1) as number;
-    const { rule } = d;
-    const sign =
-      rule.type === 'times' ? `× ${rule.factor}` : rule.step < 0 ? `− ${-rule.step}` : `+ ${rule.step}`;
-    const r0 = raw(d, last);
-    const answer = String(next(d));
-    const wrap = r0 > 12 ? `${r0} − 12` : `${r0 < 0 ? `−${-r0}` : r0} + 12`;
-    const work = r0 === next(d) ? `${last} ${sign} =` : `${last} ${sign} = ${wrap} =`;
-    const step = sign.replace(' ', '');
-    for (let i = 1; i < all.length; i++) {
-      const color = i === all.length - 1 ? highlight : ink.soft;
-      sketch.text(step, ((xs[i - 1] as number) + (xs[i] as number)) / 2, 250, { size: 40, fill: color });
+    const answer = String(answerOf(d));
+    let work: string;
+    if (d.type === 'steps') {
+      const all = [...d.hours, answerOf(d)];
+      const slot = 780 / all.length;
+      const r = Math.min(48, slot / 2 - 12);
+      const xs = all.map((_, i) => 10 + slot * (i + 0.5));
+      all.forEach((h, i) => {
+        const last = i === all.length - 1;
+        drawClock(sketch, h, xs[i] as number, 75, r, last ? highlight : ink.main);
+        if (last) sketch.answer(String(h), xs[i] as number, 175, highlight, 44);
+        else sketch.text(String(h), xs[i] as number, 175, { size: 44, fill: ink.soft });
+        if (i > 0)
+          sketch.text(`+${d.step}`, ((xs[i - 1] as number) + (xs[i] as number)) / 2, 240, {
+            size: 40,
+            fill: last ? highlight : ink.soft,
+          });
+      });
+      const last = d.hours.at(-1) as number;
+      const raw = last + d.step;
+      work = raw > 12 ? `${last} + ${d.step} = ${raw} − 12 =` : `${last} + ${d.step} =`;
+    } else {
+      const [a, b] = d.pairs.at(-1) as [number, number];
+      drawClock(sketch, a, 250, 110, 80);
+      sketch.arrow(350, 110, 450, 110, { stroke: ink.soft, width: 5 });
+      drawClock(sketch, b, 550, 110, 80, highlight);
+      work = b > a ? `${b} − ${a} =` : `${b} + 12 − ${a} =`;
     }
     const w = Sketch.measure(work, 52);
     const aw = Sketch.measure(answer, 52) + 28;
     const left = 400 - (w + 20 + aw) / 2;
-    sketch.text(work, left + w / 2, 335, { size: 52, fill: ink.main });
-    sketch.answer(answer, left + w + 20 + aw / 2, 335, highlight, 52);
-    return sketch.finish(`${all.map(clockChar).join(' ')} (${sign})`);
+    sketch.text(work, left + w / 2, 330, { size: 52, fill: ink.main });
+    sketch.answer(answer, left + w + 20 + aw / 2, 330, highlight, 52);
+    return sketch.finish(`${work} ${answer}: ${ruleText(d)}`);
   },
 };

@@ -1,79 +1,119 @@
+import { ask } from '../draw/layout';
 import { highlight, ink } from '../draw/palette';
-import { seeded, shuffle } from '../draw/random';
 import { drawShape, type Shape, shapeChar } from '../draw/shapes';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
-/** Shapes scattered over the picture; the player counts the ones of the shape shown under them. */
+/** What a row of shapes is worth: all its shapes, one shape only, their corners, or the different shapes. */
+export type Counting = 'all' | 'corners' | 'kinds' | { readonly only: Shape };
+
+/** Rows of shapes, each followed by what it counts; the last row's count is asked. */
 export interface CountData {
-  readonly items: Partial<Record<Shape, number>>;
-  readonly target: Shape;
-  /** Picks the scatter; any value gives a fair picture. */
-  readonly seed: number;
+  readonly rows: readonly (readonly Shape[])[];
+  readonly counting: Counting;
 }
 
-interface Placed {
-  readonly shape: Shape;
-  readonly x: number;
-  readonly y: number;
+const cornersOf: Partial<Record<Shape, number>> = { triangle: 3, square: 4, diamond: 4, hexagon: 6 };
+
+function worth(counting: Counting, row: readonly Shape[]): number {
+  if (counting === 'all') return row.length;
+  if (counting === 'kinds') return new Set(row).size;
+  if (counting === 'corners') return row.reduce((s, sh) => s + (cornersOf[sh] ?? Number.NaN), 0);
+  return row.filter((sh) => sh === counting.only).length;
 }
 
-function scatter({ items, seed }: CountData, box: { x: number; y: number; w: number; h: number }, r: number) {
-  const shapes = (Object.entries(items) as [Shape, number][]).flatMap(([s, c]) => Array<Shape>(c).fill(s));
-  const cols = Math.floor(box.w / (r * 2.6));
-  const rows = Math.floor(box.h / (r * 2.6));
-  if (shapes.length > cols * rows) throw new Error(`${shapes.length} shapes do not fit`);
-  const random = seeded(seed);
-  const slots = shuffle(
-    Array.from({ length: cols * rows }, (_, i) => i),
-    random,
-  );
-  const cw = box.w / cols;
-  const ch = box.h / rows;
-  return shapes.map((shape, i): Placed => {
-    const slot = slots[i] as number;
-    const jx = (random() - 0.5) * (cw - r * 2.2);
-    const jy = (random() - 0.5) * (ch - r * 2.2);
-    return {
-      shape,
-      x: box.x + ((slot % cols) + 0.5) * cw + jx,
-      y: box.y + (Math.floor(slot / cols) + 0.5) * ch + jy,
-    };
+const counted = (counting: Counting, shape: Shape): boolean =>
+  typeof counting !== 'object' || counting.only === shape;
+
+function ruleText(counting: Counting): string {
+  if (counting === 'all') return 'count the shapes';
+  if (counting === 'kinds') return 'count the different shapes';
+  if (counting === 'corners') return 'count the corners';
+  return `count only the ${shapeChar[counting.only]}`;
+}
+
+const rowTitle = (row: readonly Shape[]): string => row.map((sh) => shapeChar[sh]).join('');
+
+/** Draws one row of shapes between x0 and x1, centred on y; returns the centre of each shape. */
+function drawRow(
+  sketch: Sketch,
+  row: readonly Shape[],
+  x0: number,
+  x1: number,
+  y: number,
+  r: number,
+  faint: (shape: Shape) => boolean = () => false,
+): number[] {
+  const gap = Math.min(r * 2.5, (x1 - x0) / row.length);
+  const left = (x0 + x1) / 2 - (gap * (row.length - 1)) / 2;
+  return row.map((sh, i) => {
+    const x = left + i * gap;
+    drawShape(sketch, sh, x, y, r, faint(sh) ? ink.faint : undefined);
+    return x;
   });
 }
 
-const total = ({ items, target }: CountData): number => items[target] ?? 0;
-
-const titleOf = (data: CountData): string => {
-  const placed = scatter(data, { x: 0, y: 0, w: 400, h: 280 }, 22);
-  return `${placed.map((p) => shapeChar[p.shape]).join(' ')} → ${shapeChar[data.target]} = ?`;
-};
+const radius = (d: CountData, room: number): number =>
+  Math.min(28, Math.floor(room / Math.max(...d.rows.map((r) => r.length)) / 2.2));
 
 export const count: Kind<CountData> = {
   name: 'count',
-  solve: (data) => String(total(data)),
-  steps: () => 1,
-  faults: (data) => (total(data) > 0 ? [] : ['nothing to count']),
-  question(data) {
+  solve: (d) => String(worth(d.counting, d.rows.at(-1) ?? [])),
+  steps: (d) => (d.counting === 'all' ? 1 : 2),
+  faults: (d) => [
+    ...d.rows
+      .filter((row) => Number.isNaN(worth(d.counting, row)))
+      .map((row) => `${rowTitle(row)} cannot be counted`),
+    ...(d.rows.length < 2 ? ['show at least one counted row'] : []),
+  ],
+  question(d) {
     const sketch = new Sketch(400, 400);
-    for (const p of scatter(data, { x: 10, y: 10, w: 380, h: 270 }, 22))
-      drawShape(sketch, p.shape, p.x, p.y, 22);
-    sketch.line(40, 300, 360, 300, { stroke: ink.faint, width: 3 });
-    drawShape(sketch, data.target, 130, 350, 26);
-    sketch.text('=', 210, 350, { size: 56, fill: ink.main });
-    sketch.text('?', 280, 350, { size: 64, fill: highlight });
-    return sketch.finish(titleOf(data));
+    const gap = 380 / d.rows.length;
+    const r = Math.min(radius(d, 280), gap * 0.32);
+    d.rows.forEach((row, i) => {
+      const y = 10 + gap * (i + 0.5);
+      const last = i === d.rows.length - 1;
+      drawRow(sketch, row, 10, 290, y, r);
+      sketch.text('=', 312, y, { size: 48, fill: ink.soft });
+      sketch.text(last ? ask : String(worth(d.counting, row)), 362, y, {
+        size: last ? 60 : 52,
+        fill: last ? highlight : ink.main,
+      });
+    });
+    const lines = d.rows.map((row, i) =>
+      i === d.rows.length - 1 ? `${rowTitle(row)} = ?` : `${rowTitle(row)} = ${worth(d.counting, row)}`,
+    );
+    return sketch.finish(lines.join('; '));
   },
-  solution(data) {
+  solution(d) {
     const sketch = new Sketch(800, 400);
-    for (const p of scatter(data, { x: 10, y: 60, w: 380, h: 270 }, 22)) {
-      const hit = p.shape === data.target;
-      if (hit) sketch.circle(p.x, p.y, 30, { stroke: highlight, width: 4 });
-      drawShape(sketch, p.shape, p.x, p.y, 22, hit ? undefined : ink.faint);
-    }
-    drawShape(sketch, data.target, 510, 200, 34);
-    sketch.text('=', 600, 200, { size: 64, fill: ink.soft });
-    sketch.answer(String(total(data)), 690, 200, highlight, 64);
-    return sketch.finish(`${titleOf(data).replace('?', String(total(data)))}`);
+    const gap = 380 / d.rows.length;
+    const r = Math.min(radius(d, 400), gap * 0.32);
+    const answer = count.solve(d);
+    d.rows.forEach((row, i) => {
+      const y = 10 + gap * (i + 0.5);
+      const last = i === d.rows.length - 1;
+      const xs = drawRow(sketch, row, 10, 430, y, r, (sh) => !counted(d.counting, sh));
+      // The asked row counted out loud: each counted shape gets its number.
+      if (last && (d.counting === 'all' || typeof d.counting === 'object')) {
+        let n = 0;
+        xs.forEach((x, k) => {
+          if (!counted(d.counting, row[k] as Shape)) return;
+          n++;
+          if (typeof d.counting === 'object') sketch.circle(x, y, r * 1.3, { stroke: highlight, width: 3 });
+          sketch.text(String(n), x, y + r + 30, { size: 40, fill: highlight });
+        });
+      }
+      const value = String(worth(d.counting, row));
+      const work =
+        d.counting === 'corners' && row.length > 1 ? `${row.map((sh) => cornersOf[sh]).join(' + ')} =` : '=';
+      const size = 48;
+      const w = Sketch.measure(work, size);
+      sketch.text(work, 450 + w / 2, y, { size, fill: ink.soft });
+      if (last)
+        sketch.answer(value, 450 + w + 20 + (Sketch.measure(value, size) + 28) / 2, y, highlight, size);
+      else sketch.text(value, 450 + w + 16, y, { size, fill: ink.soft, anchor: 'start' });
+    });
+    return sketch.finish(`${rowTitle(d.rows.at(-1) ?? [])} = ${answer}: ${ruleText(d.counting)}`);
   },
 };

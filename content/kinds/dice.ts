@@ -81,6 +81,6 @@ export const dice: Kind<DiceData> = {
     const left = 400 - (w + 20 + aw) / 2;
     sketch.text(text, left + w / 2, 310, { size: Math.max(40, size2) });
     sketch.answer(answer, left + w + 20 + aw / 2, 310, highlight, Math.max(40, size2));
-    return sketch.finish(`${title(tokens)} = ${[...stages, answer].join(' = ')}`);
+    return sketch.finish(`${title(tokens)} = ${[...stages, answer].join(' = ')}: each die counts its pips`);
   },
 };

@@ -5,29 +5,37 @@ import type { Kind } from './kind';
 
 /** Dot figures that grow by one size each time; the dots of the next figure are asked. */
 export interface GrowthData {
-  readonly figure: 'square' | 'oblong' | 'triangle' | 'diamond';
+  readonly figure: 'square' | 'oblong' | 'triangle' | 'diamond' | 'frame' | 'house';
   /** Size of the first figure shown. */
   readonly first: number;
   /** Figures shown before the asked one. */
   readonly shown: number;
 }
 
-/** Dot rows of the figure of size n, as counts per row (centred). */
-function dotRows(figure: GrowthData['figure'], n: number): number[] {
+/** Dot rows of the figure of size n: each row's dots as column offsets from the figure's centre line. */
+function dotRows(figure: GrowthData['figure'], n: number): number[][] {
+  const centred = (count: number): number[] => Array.from({ length: count }, (_, k) => k - (count - 1) / 2);
+  const counts = (list: number[]): number[][] => list.map(centred);
   switch (figure) {
     case 'square':
-      return Array<number>(n).fill(n);
+      return counts(Array<number>(n).fill(n));
     case 'oblong':
-      return Array<number>(n).fill(n + 1);
+      return counts(Array<number>(n).fill(n + 1));
     case 'triangle':
-      return Array.from({ length: n }, (_, i) => i + 1);
+      return counts(Array.from({ length: n }, (_, i) => i + 1));
     case 'diamond':
-      return Array.from({ length: 2 * n - 1 }, (_, i) => 2 * (n - Math.abs(n - 1 - i)) - 1);
+      return counts(Array.from({ length: 2 * n - 1 }, (_, i) => 2 * (n - Math.abs(n - 1 - i)) - 1));
+    case 'frame':
+      return Array.from({ length: n }, (_, i) =>
+        i === 0 || i === n - 1 ? centred(n) : [-(n - 1) / 2, (n - 1) / 2],
+      );
+    case 'house':
+      return counts([...Array.from({ length: n - 1 }, (_, i) => i + 1), ...Array<number>(n).fill(n)]);
   }
 }
 
 const dots = (figure: GrowthData['figure'], n: number): number =>
-  dotRows(figure, n).reduce((a, b) => a + b, 0);
+  dotRows(figure, n).reduce((a, row) => a + row.length, 0);
 
 /** The count of the figure of size n, written as the rule a solution states. */
 function formula(figure: GrowthData['figure'], n: number): string {
@@ -37,9 +45,15 @@ function formula(figure: GrowthData['figure'], n: number): string {
     case 'oblong':
       return `${n} × ${n + 1}`;
     case 'triangle':
-      return dotRows(figure, n).join(' + ');
+      return dotRows(figure, n)
+        .map((row) => row.length)
+        .join(' + ');
     case 'diamond':
       return `${n * n} + ${(n - 1) ** 2}`;
+    case 'frame':
+      return `4 × ${n} − 4`;
+    case 'house':
+      return `${n * n} + ${((n - 1) * n) / 2}`;
   }
 }
 
@@ -53,15 +67,12 @@ function drawFigure(
   color: string,
 ) {
   const rows = dotRows(figure, n);
-  const widest = Math.max(...rows);
+  const widest = Math.max(...rows.map((row) => row.length), n);
   const gap = Math.min((box.w - 20) / widest, (box.h - 20) / rows.length, 40);
   const r = Math.min(gap * 0.32, 10);
   const top = box.y + box.h / 2 - ((rows.length - 1) * gap) / 2;
-  rows.forEach((count, row) => {
-    for (let k = 0; k < count; k++) {
-      const x = box.x + box.w / 2 + (k - (count - 1) / 2) * gap;
-      sketch.circle(x, top + row * gap, r, { fill: color });
-    }
+  rows.forEach((row, i) => {
+    for (const k of row) sketch.circle(box.x + box.w / 2 + k * gap, top + i * gap, r, { fill: color });
   });
 }
 
@@ -109,6 +120,8 @@ export const growth: Kind<GrowthData> = {
       if (last) sketch.answer(String(dots(d.figure, n)), x + w / 2, 345, highlight, 48);
       else sketch.text(String(dots(d.figure, n)), x + w / 2, 345, { size: 48, fill: ink.soft });
     });
-    return sketch.finish(all.map((n) => `${formula(d.figure, n)} = ${dots(d.figure, n)}`).join('; '));
+    const n = all.at(-1) as number;
+    const counts = all.map((k) => dots(d.figure, k)).join(', ');
+    return sketch.finish(`${counts}: the next figure, ${formula(d.figure, n)} = ${dots(d.figure, n)} dots`);
   },
 };

@@ -1,14 +1,25 @@
 import { describe, expect, it } from 'vitest';
+import { balance } from './balance';
 import { clock } from './clock';
+import { count } from './count';
 import { dice } from './dice';
 import { evaluate, working } from './expression';
+import { figures, squaresIn, trianglesIn } from './figures';
 import { growth } from './growth';
+import { holes } from './holes';
+import { lever } from './lever';
 import { magic } from './magic';
+import { mirrorClock } from './mirrorClock';
+import { mobile } from './mobile';
+import { numberline } from './numberline';
 import { pyramid } from './pyramid';
 import { rowRule } from './rowRule';
 import { sequence } from './sequence';
+import { series } from './series';
 import { symbols } from './symbols';
 import { wheel } from './wheel';
+
+const [c, t, s, h] = ['circle', 'triangle', 'square', 'hexagon'] as const;
 
 describe('written arithmetic', () => {
   it.each([
@@ -36,10 +47,10 @@ describe('faults in an entry are found', () => {
       'a sequence term off its rule',
       sequence.faults({ terms: [1, 3, 6, 7], rule: { type: 'add', step: 2 } }),
     ],
-    ['a clock off its step', clock.faults({ hours: [1, 3, 6], rule: { type: 'add', step: 2 } })],
+    ['a clock off its step', clock.faults({ type: 'steps', hours: [1, 3, 6], step: 2 })],
     [
       'a first pass of twelve left to the answer',
-      clock.faults({ hours: [1, 2, 4, 8], rule: { type: 'times', factor: 2 } }),
+      clock.faults({ type: 'steps', hours: [5, 8, 11], step: 3 }),
     ],
     ['a number no die shows', dice.faults({ expression: '7 + 2' })],
     [
@@ -104,8 +115,159 @@ describe('faults in an entry are found', () => {
         values: { circle: 4 },
       }),
     ],
+    ['corners of a circle', count.faults({ rows: [[c], [c, t]], counting: 'corners' })],
+    [
+      'scales that leave a weight open',
+      balance.faults({ scales: [{ left: [t, s], right: [9] }], asks: 'triangle' }),
+    ],
+    ['scales that ask nothing', balance.faults({ scales: [{ left: [t], right: [9] }] })],
+    [
+      'a lever out of balance',
+      lever.faults({ levers: [{ left: [2, 3], right: [1, 5] }], asked: { left: [2, 2], pegs: 1 } }),
+    ],
+    [
+      'a lever asking a broken weight',
+      lever.faults({ levers: [{ left: [2, 3], right: [1, 6] }], asked: { left: [1, 3], pegs: 2 } }),
+    ],
+    ['a mobile whose weight stays open', mobile.faults({ top: [c, s] })],
+    ['a mobile hanging crooked', mobile.faults({ top: [[2, 3], c] })],
+    [
+      'a mobile no weights can level',
+      mobile.faults({
+        top: [
+          [3, c],
+          [s, 2],
+        ],
+      }),
+    ],
+    [
+      'a middle between two ends that has none',
+      numberline.faults({
+        type: 'middle',
+        lines: [
+          [1, 4],
+          [2, 8],
+        ],
+      }),
+    ],
+    [
+      'ticks that fall between whole numbers',
+      numberline.faults({ type: 'scale', from: 0, to: 10, ticks: 4, at: 1 }),
+    ],
+    ['a run that does not reach its end', series.faults({ runs: [{ first: 1, step: 2, last: 10 }] })],
+    ['a four, written open or closed', holes.faults({ examples: [80, 14], query: 6 })],
+    [
+      'a wrong mirror image',
+      mirrorClock.faults({
+        pairs: [
+          [2, 8],
+          [3, 0],
+        ],
+      }),
+    ],
+    ['one figure only to learn from', figures.faults({ type: 'triangles', sizes: [1, 2] })],
   ])('%s', (_, faults) => {
     expect(faults.length).toBeGreaterThan(0);
+  });
+});
+
+describe('answers of the measure kinds', () => {
+  it.each([
+    ['triangles in a triangle of 1, 2, 3, 4 rows', [1, 2, 3, 4].map(trianglesIn), [1, 5, 13, 27]],
+    [
+      'squares in grids 1×1, 2×2, 2×3, 3×3, 4×4',
+      [
+        [1, 1],
+        [2, 2],
+        [2, 3],
+        [3, 3],
+        [4, 4],
+      ].map(([r, k]) => squaresIn(r as number, k as number)),
+      [1, 5, 8, 14, 30],
+    ],
+    [
+      'clock hours forward, across twelve and to twelve',
+      [
+        [2, 5],
+        [10, 1],
+        [9, 3],
+        [3, 3],
+        [11, 11],
+      ].map(([a, b]) => Number(clock.solve({ type: 'elapsed', pairs: [[a as number, b as number]] }))),
+      [3, 3, 6, 12, 12],
+    ],
+    [
+      'a clock stepping past twelve and onto it',
+      [
+        clock.solve({ type: 'steps', hours: [9, 2], step: 5 }),
+        clock.solve({ type: 'steps', hours: [2, 7], step: 5 }),
+      ].map(Number),
+      [7, 12],
+    ],
+    [
+      'mirror images of 12, 6, 1 and 10',
+      [12, 6, 1, 10].map((a) => Number(mirrorClock.solve({ pairs: [[a, 0]] }))),
+      [12, 6, 11, 2],
+    ],
+    [
+      'scales read through a shape weighed on another scale',
+      [
+        balance.solve({
+          scales: [
+            { left: [t, t], right: [s] },
+            { left: [s, s], right: [80] },
+          ],
+          asks: 'triangle',
+        }),
+      ].map(Number),
+      [20],
+    ],
+    [
+      'a pan holding the asked weight',
+      [balance.solve({ scales: [{ left: [7], right: [2, '?'] }] })].map(Number),
+      [5],
+    ],
+    [
+      'a mobile whose shape is found from its bar',
+      [
+        mobile.solve({ top: [[11, c], s] }),
+        mobile.solve({
+          top: [
+            [3, c],
+            [s, t],
+          ],
+        }),
+      ].map(Number),
+      [44, 12],
+    ],
+    [
+      'the runs 1 to 10, 10 to 200 by tens, odd numbers to 23',
+      [
+        { first: 1, step: 1, last: 10 },
+        { first: 10, step: 10, last: 200 },
+        { first: 1, step: 2, last: 23 },
+      ].map((r) => Number(series.solve({ runs: [r] }))),
+      [55, 2100, 144],
+    ],
+    [
+      'loops in 608, 80 and 1357',
+      [608, 80, 1357].map((q) => Number(holes.solve({ examples: [], query: q }))),
+      [4, 3, 0],
+    ],
+    [
+      'rows worth their shapes, one shape, corners and different shapes',
+      (['all', { only: 'triangle' }, 'corners', 'kinds'] as const).map((counting) =>
+        Number(count.solve({ rows: [[t], [t, s, t, h]], counting })),
+      ),
+      [4, 2, 16, 3],
+    ],
+    [
+      'a lever: 6 three pegs out balances 18 one peg out',
+      [lever.solve({ levers: [], asked: { left: [3, 6], pegs: 1 } })].map(Number),
+      [18],
+    ],
+  ])('%s', (_, got, expected) => {
+    expect(got).toEqual(expected);
   });
 });
 
@@ -113,8 +275,8 @@ describe('steps for the ramp', () => {
   it.each([
     ['a plain dice sum', dice.steps({ expression: '6 + 4 + 3' }), 1],
     ['dice with two operations', dice.steps({ expression: '6 × 2 + 3' }), 2],
-    ['clocks that stay below twelve', clock.steps({ hours: [1, 3, 5], rule: { type: 'add', step: 2 } }), 1],
-    ['clocks that pass twelve', clock.steps({ hours: [4, 9, 2], rule: { type: 'add', step: 5 } }), 2],
+    ['clocks that stay below twelve', clock.steps({ type: 'steps', hours: [1, 3, 5], step: 2 }), 1],
+    ['clocks that pass twelve', clock.steps({ type: 'steps', hours: [4, 9, 2], step: 5 }), 2],
     [
       'a wheel adding up',
       wheel.steps({

@@ -106,6 +106,8 @@ export const magic: Kind<MagicData> = {
     const left = 600 - (w + 16 + aw) / 2;
     sketch.text(work, left + w / 2, 270, { size });
     sketch.answer(answer, left + w + 16 + aw / 2, 270, highlight, size);
-    return sketch.finish(`${d.grid.map((row) => row.join(' ')).join(' / ')}; ${work} ${answer}`);
+    return sketch.finish(
+      `${d.grid.map((row) => row.join(' ')).join(' / ')}; ${sum}; ${work} ${answer}: every row, column and diagonal has the same sum`,
+    );
   },
 };

@@ -204,12 +204,12 @@ export const pyramid: Kind<PyramidData> = {
       if (last) sketch.answer(value, left + w + 16 + vw / 2, y, highlight, size);
       else sketch.text(value, left + w + 16 + vw / 2, y, { size, fill: accent.cyan });
     });
-    return sketch.finish(
-      rows
-        .slice()
-        .reverse()
-        .map((r) => r.join(' '))
-        .join(' / '),
-    );
+    const wall = rows
+      .slice()
+      .reverse()
+      .map((r) => r.join(' '))
+      .join(' / ');
+    const rule = d.op === '+' ? 'sum' : 'product';
+    return sketch.finish(`${wall}; ? = ${answer}: each brick is the ${rule} of the two below it`);
   },
 };

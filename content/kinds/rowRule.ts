@@ -67,6 +67,8 @@ export const rowRule: Kind<RowRuleData> = {
       result: i < d.rows.length - 1 ? (d.results[i] as number) : answerOf(d),
     }));
     workedLines(sketch, lines);
-    return sketch.finish(lines.map((l) => `${l.work} = ${l.result}`).join('; '));
+    return sketch.finish(
+      `${lines.map((l) => `${l.work} = ${l.result}`).join('; ')}: the same rule on every row`,
+    );
   },
 };

@@ -53,6 +53,21 @@ function stepLabel(rule: SequenceRule, all: readonly number[], i: number): strin
   }
 }
 
+function ruleText(rule: SequenceRule): string {
+  switch (rule.type) {
+    case 'add':
+      return rule.step < 0 ? `take ${-rule.step} each time` : `add ${rule.step} each time`;
+    case 'times':
+      return `× ${rule.factor} each time`;
+    case 'timesAdd':
+      return `× ${rule.factor}, then ${signed(rule.add)}, each time`;
+    case 'growingStep':
+      return `each step is ${rule.change} more than the step before`;
+    case 'sumOfTwo':
+      return 'each term is the sum of the two before it';
+  }
+}
+
 export const sequence: Kind<SequenceData> = {
   name: 'sequence',
   solve: ({ terms, rule }) => String(nextTerm(rule, terms)),
@@ -124,6 +139,6 @@ export const sequence: Kind<SequenceData> = {
         });
       }
     }
-    return sketch.finish(all.join(', '));
+    return sketch.finish(`${terms.join(', ')} → ${answer}: ${ruleText(rule)}`);
   },
 };

@@ -92,9 +92,17 @@ export const symbols: Kind<SymbolsData> = {
   question(d) {
     const sketch = new Sketch(400, 400);
     const gap = Math.min(120, 380 / d.lines.length);
-    d.lines.forEach((l, i) => {
+    const width = (terms: readonly (Term | string)[], size: number): number =>
+      terms.reduce<number>(
+        (s, t) => s + (isShape(t) ? size * 1.1 : Sketch.measure(String(t), size) + size * 0.3),
+        0,
+      );
+    const all = d.lines.map((l) => [...l.left, '=', String(l.right)]);
+    let size = 52;
+    while (size > 40 && Math.max(...all.map((t) => width(t, size))) > 390) size--;
+    all.forEach((terms, i) => {
       const y = 200 - ((d.lines.length - 1) * gap) / 2 + i * gap;
-      drawTerms(sketch, [...l.left, '=', String(l.right)], y, 200, 52);
+      drawTerms(sketch, terms, y, 200, size);
     });
     return sketch.finish(d.lines.map((l) => `${titleTerms(l.left)} = ${l.right}`).join('; '));
   },

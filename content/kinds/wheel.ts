@@ -72,6 +72,8 @@ export const wheel: Kind<WheelData> = {
       result: i < d.wheels.length - 1 ? (d.hubs[i] as number) : answerOf(d),
     }));
     workedLines(sketch, lines);
-    return sketch.finish(lines.map((l) => `${l.work} = ${l.result}`).join('; '));
+    return sketch.finish(
+      `${lines.map((l) => `${l.work} = ${l.result}`).join('; ')}: the same rule makes every hub`,
+    );
   },
 };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Questions } from '../../src/core/questions';
 import { readings } from '../check/battery';
+import { blockMeans, tableFaults } from '../check/table';
 import { levels } from './index';
 
 const table = levels.map((entry, i) => ({ n: i + 1, entry }));
@@ -37,26 +38,58 @@ describe('the table of levels', () => {
     expect(levels.length).toBeLessThanOrEqual(Questions.questionList.length);
   });
 
-  it('never runs one kind three levels in a row', () => {
-    const runs = table.filter(
-      ({ n }) => n > 2 && new Set([1, 2, 3].map((k) => levels[n - k]?.kind)).size === 1,
+  it('keeps the variety and ramp rules over levels 1 to 100', () => {
+    expect(tableFaults(levels)).toEqual([]);
+  });
+
+  it('climbs block by block from near 1 to at least 3.5', () => {
+    const means = blockMeans(levels);
+    expect(means).toHaveLength(10);
+    expect(means[0]).toBeLessThanOrEqual(1.5);
+    expect(means[9]).toBeGreaterThanOrEqual(3.5);
+  });
+});
+
+describe('the table rules', () => {
+  type Entry = { kind: string; difficulty: 1 | 2 | 3 | 4 | 5; insight: string };
+  /** A hundred levels that keep every rule: 20 kinds in turn, each block 0.3 harder than the one before. */
+  const fair: Entry[] = Array.from({ length: 100 }, (_, i) => {
+    const target = 1 + 0.3 * Math.floor(i / 10);
+    const base = Math.floor(target);
+    const up = i % 10 < Math.round((target - base) * 10) ? 1 : 0;
+    return { kind: `k${i % 20}`, difficulty: (base + up) as Entry['difficulty'], insight: 'one idea' };
+  });
+  const changed = (changes: Record<number, Partial<Entry>>): Entry[] =>
+    fair.map((e, i) => ({ ...e, ...changes[i + 1] }));
+
+  it('passes a fair table', () => {
+    expect(tableFaults(fair)).toEqual([]);
+  });
+
+  it.each([
+    ['two of a kind in a row', changed({ 2: { kind: 'k0' } }), 'levels 1 and 2 are both k0'],
+    ['a kind on seven levels', changed({ 10: { kind: 'k1' }, 14: { kind: 'k1' } }), 'k1 on 7 levels'],
+    ['a 5 before level 80', changed({ 75: { difficulty: 5 } }), 'level 75 is a 5 before level 80'],
+    ['a 1 after level 40', changed({ 45: { difficulty: 1 } }), 'level 45 is a 1 after level 40'],
+    [
+      'an insight on two lines',
+      changed({ 30: { insight: 'one\ntwo' } }),
+      'level 30 needs its insight in one line',
+    ],
+  ])('finds %s', (_, table, fault) => {
+    expect(tableFaults(table)).toEqual([fault]);
+  });
+
+  it('finds a flat ramp, too few kinds and a low top', () => {
+    const flat = fair.map((e, i) => ({ ...e, kind: `k${i % 10}`, difficulty: 2 as const }));
+    expect(tableFaults(flat)).toEqual(
+      expect.arrayContaining([
+        'only 10 kinds',
+        'k0 on 10 levels',
+        'block 2 (2) does not rise above the one before',
+        'levels 1–10 average 2, above 1.5',
+        'levels 91–100 average 2, below 3.5',
+      ]),
     );
-    expect(runs.map(({ n }) => n)).toEqual([]);
-  });
-
-  it('uses no kind on more than 12 levels', () => {
-    const uses = new Map<string, number>();
-    for (const { kind } of levels) uses.set(kind, (uses.get(kind) ?? 0) + 1);
-    expect([...uses].filter(([, c]) => c > 12)).toEqual([]);
-  });
-
-  it('ramps: one step up to level 20, at least two to 60, at least three to 100', () => {
-    const band = (n: number): [number, number] =>
-      n <= 20 ? [1, 1] : n <= 60 ? [2, 99] : n <= 100 ? [3, 99] : [1, 99];
-    const off = table.filter(({ n, entry }) => {
-      const [lo, hi] = band(n);
-      return entry.steps() < lo || entry.steps() > hi;
-    });
-    expect(off.map(({ n, entry }) => `${n}: ${entry.steps()}`)).toEqual([]);
   });
 });

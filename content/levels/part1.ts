@@ -1,198 +1,370 @@
+import { balance } from '../kinds/balance';
 import { clock } from '../kinds/clock';
+import { coins } from '../kinds/coins';
 import { count } from '../kinds/count';
 import { dice } from '../kinds/dice';
 import { equation } from '../kinds/equation';
+import { figures } from '../kinds/figures';
 import { growth } from '../kinds/growth';
+import { holes } from '../kinds/holes';
 import { level } from '../kinds/kind';
+import { lever } from '../kinds/lever';
 import { magic } from '../kinds/magic';
+import { mirrorClock } from '../kinds/mirrorClock';
+import { mobile } from '../kinds/mobile';
+import { numberline } from '../kinds/numberline';
 import { pyramid } from '../kinds/pyramid';
 import { rowRule } from '../kinds/rowRule';
 import { sequence } from '../kinds/sequence';
+import { series } from '../kinds/series';
 import { symbols } from '../kinds/symbols';
 import { wheel } from '../kinds/wheel';
 
-/** Levels 1 to 50: one step up to level 20, then two steps or a rule to find. */
+const c = 'circle';
+const t = 'triangle';
+const s = 'square';
+const h = 'hexagon';
+
+/** Levels 1 to 50: the first teach the game by solved examples; from there each asks one idea more. */
 export const part1 = [
   // 1–10
-  level(count, { items: { circle: 4 }, target: 'circle', seed: 1 }),
-  level(sequence, { terms: [1, 3, 5, 7], rule: { type: 'add', step: 2 } }),
-  level(equation, { expression: '9 × 9' }),
-  level(pyramid, { base: [25, 25, 35], op: '+', mask: ['?', '##', '###'] }),
-  level(dice, { expression: '6 + 4 + 3' }),
-  level(rowRule, {
-    rows: [
-      [2, 3],
-      [4, 4],
-      [6, 1],
-      [7, 8],
-    ],
-    results: [5, 8, 7],
-    rule: 'a + b',
-  }),
-  level(sequence, { terms: [3, 6, 9, 12, 15, 18], rule: { type: 'add', step: 3 } }),
-  level(growth, { figure: 'square', first: 1, shown: 3 }),
-  level(equation, { expression: '56 × 3' }),
-  level(sequence, { terms: [11, 22, 44, 88, 176], rule: { type: 'times', factor: 2 } }),
+  level(
+    count,
+    {
+      rows: [
+        [c, c],
+        [c, c, c],
+        [c, c, c, c],
+      ],
+      counting: 'all',
+    },
+    { difficulty: 1, insight: 'each row shows how many dots it has; the "?" is the next count' },
+  ),
+  level(dice, { expression: '5 + 4' }, { difficulty: 1, insight: 'add the pips of the two dice' }),
+  level(equation, { expression: '9 × 9' }, { difficulty: 1, insight: 'nine nines' }),
+  level(coins, { coins: [50, 50, 10] }, { difficulty: 1, insight: 'add up the values on the coins' }),
+  level(
+    sequence,
+    { terms: [1, 4, 7, 10], rule: { type: 'add', step: 3 } },
+    { difficulty: 1, insight: 'add 3 each time' },
+  ),
+  level(
+    balance,
+    { scales: [{ left: [10, 5], right: ['?'] }] },
+    { difficulty: 1, insight: 'the scale is level, so the right pan weighs what the left holds' },
+  ),
+  level(
+    growth,
+    { figure: 'triangle', first: 3, shown: 3 },
+    { difficulty: 2, insight: 'each triangle of dots gains a row one dot longer' },
+  ),
+  level(dice, { expression: '4 × 4' }, { difficulty: 1, insight: 'multiply the pips of the two dice' }),
+  level(
+    pyramid,
+    { base: [40, 44, 40], op: '+', mask: ['?', '##', '###'] },
+    { difficulty: 2, insight: 'each brick is the sum of the two below it' },
+  ),
+  level(
+    sequence,
+    { terms: [11, 22, 44, 88, 176], rule: { type: 'times', factor: 2 } },
+    { difficulty: 1, insight: 'each number doubles' },
+  ),
   // 11–20
-  level(clock, { hours: [1, 3, 5], rule: { type: 'add', step: 2 } }),
-  level(dice, { expression: '3 + 4' }),
-  level(symbols, {
-    lines: [
-      { left: ['triangle'], right: 11 },
-      { left: ['triangle', '×', 7], right: '?' },
-    ],
-    values: { triangle: 11 },
-  }),
-  level(sequence, { terms: [1, 4, 16, 64], rule: { type: 'times', factor: 4 } }),
-  level(pyramid, { base: [90, 90, 93], op: '+', mask: ['?', '##', '###'] }),
-  level(dice, { expression: '5 × 6' }),
-  level(clock, { hours: [6, 8, 10], rule: { type: 'add', step: 2 } }),
-  level(equation, { expression: '100 − 77' }),
-  level(wheel, {
-    wheels: [
-      [2, 3, 5],
-      [4, 1, 6],
-      [3, 4, 1],
-      [10, 12, 18],
-    ],
-    hubs: [10, 11, 8],
-    rule: 'a + b + c',
-  }),
-  level(count, { items: { triangle: 7, circle: 5, square: 4 }, target: 'triangle', seed: 20 }),
+  level(
+    clock,
+    { type: 'steps', hours: [1, 3, 5], step: 2 },
+    { difficulty: 1, insight: 'the hand moves on two hours each time' },
+  ),
+  level(
+    rowRule,
+    {
+      rows: [
+        [7, 2],
+        [9, 6],
+        [10, 1],
+        [12, 5],
+      ],
+      results: [5, 3, 9],
+      rule: 'a − b',
+    },
+    { difficulty: 1, insight: 'take the right number from the left' },
+  ),
+  level(
+    numberline,
+    { type: 'jumps', start: 0, size: 11, count: 7, written: 2 },
+    { difficulty: 2, insight: 'seven equal jumps of 11 from 0' },
+  ),
+  level(
+    symbols,
+    {
+      lines: [
+        { left: [s, '×', s], right: 16 },
+        { left: [s, '×', s, '×', s, '×', s], right: '?' },
+      ],
+      values: { square: 4 },
+    },
+    { difficulty: 2, insight: 'the square is 4, and four of them multiplied make 256' },
+  ),
+  level(equation, { expression: '33 × 11' }, { difficulty: 2, insight: 'times 11: 33 + 330' }),
+  level(
+    growth,
+    { figure: 'oblong', first: 2, shown: 3 },
+    { difficulty: 2, insight: 'each figure is a rectangle one dot longer than it is high' },
+  ),
+  level(
+    balance,
+    { scales: [{ left: [t, t, t], right: [36] }], asks: 'triangle' },
+    { difficulty: 2, insight: 'three equal triangles weigh 36, so one weighs a third' },
+  ),
+  level(
+    numberline,
+    { type: 'scale', from: 20, to: 30, ticks: 10, at: 3 },
+    { difficulty: 2, insight: 'ten ticks from 20 to 30: each tick is 1' },
+  ),
+  level(
+    wheel,
+    {
+      wheels: [
+        [2, 3, 5],
+        [4, 1, 6],
+        [3, 4, 1],
+        [10, 12, 18],
+      ],
+      hubs: [10, 11, 8],
+      rule: 'a + b + c',
+    },
+    { difficulty: 1, insight: 'the hub is the sum of its rim' },
+  ),
+  level(
+    count,
+    {
+      rows: [
+        [t, c, t],
+        [c, s, t, s],
+        [t, t, c, t, t, s, t, t, t],
+      ],
+      counting: { only: 'triangle' },
+    },
+    { difficulty: 2, insight: 'only the triangles are counted' },
+  ),
   // 21–30
-  level(clock, { hours: [4, 9, 2, 7], rule: { type: 'add', step: 5 } }),
-  level(equation, { expression: '9 × 9 − 80' }),
-  level(dice, { expression: '2 × 3 × 4' }),
-  level(symbols, {
-    lines: [
-      { left: ['triangle', '+', 'triangle'], right: 10 },
-      { left: ['triangle', '−', 'circle'], right: 1 },
-      { left: ['circle'], right: '?' },
-    ],
-    values: { triangle: 5, circle: 4 },
-  }),
-  level(sequence, { terms: [1, 2, 4, 7, 11, 16, 22], rule: { type: 'growingStep', change: 1 } }),
-  level(wheel, {
-    wheels: [
-      [4, 3, 2],
-      [5, 2, 6],
-      [3, 7, 5],
-      [6, 3, 1],
-    ],
-    hubs: [10, 4, 16],
-    rule: 'a × b − c',
-  }),
-  level(equation, { expression: '1111 × 5 − 4' }),
-  level(pyramid, { base: [3, 5, 13], op: '+', mask: ['#', '##', '##?'] }),
-  level(magic, {
-    grid: [
-      [8, 18, 16],
-      [22, 14, 6],
-      [12, 10, 20],
-    ],
-    ask: [1, 0],
-  }),
-  level(dice, { expression: '6 × 2 + 3' }),
+  level(
+    clock,
+    { type: 'steps', hours: [4, 9, 2, 7], step: 5 },
+    { difficulty: 3, insight: 'five hours later each time, round past twelve' },
+  ),
+  level(
+    rowRule,
+    {
+      rows: [
+        [12, 4],
+        [10, 2],
+        [9, 3],
+        [6, 6],
+      ],
+      results: [3, 5, 3],
+      rule: 'a ÷ b',
+    },
+    { difficulty: 2, insight: 'divide the left number by the right' },
+  ),
+  level(
+    growth,
+    { figure: 'frame', first: 4, shown: 3 },
+    { difficulty: 2, insight: 'each frame of dots is one wider, four dots more' },
+  ),
+  level(
+    count,
+    { rows: [[t, t], [h], [t, h], [s]], counting: 'corners' },
+    { difficulty: 2, insight: 'a row counts the corners of its shapes' },
+  ),
+  level(
+    sequence,
+    { terms: [1, 2, 4, 7, 11, 16, 22], rule: { type: 'growingStep', change: 1 } },
+    { difficulty: 2, insight: 'the step grows by one each time' },
+  ),
+  level(dice, { expression: '6 × 2 + 5' }, { difficulty: 2, insight: 'multiply before adding' }),
+  level(equation, { expression: '1111 × 5 − 4' }, { difficulty: 2, insight: 'five times 1111 is 5555' }),
+  level(
+    figures,
+    { type: 'triangles', sizes: [1, 2, 3] },
+    { difficulty: 3, insight: 'count the triangles of every size, the upside-down ones too' },
+  ),
+  level(
+    sequence,
+    { terms: [2, 6, 8, 14], rule: { type: 'sumOfTwo' } },
+    { difficulty: 2, insight: 'each number is the sum of the two before it' },
+  ),
+  level(
+    symbols,
+    {
+      lines: [
+        { left: [t, '+', s], right: 20 },
+        { left: [t, '−', s], right: 10 },
+        { left: [t], right: '?' },
+      ],
+      values: { triangle: 15, square: 5 },
+    },
+    { difficulty: 3, insight: 'adding the two lines gives two triangles, 30' },
+  ),
   // 31–40
-  level(sequence, { terms: [0, 5, 15, 35], rule: { type: 'timesAdd', factor: 2, add: 5 } }),
-  level(pyramid, { base: [30, 20, 25, 48], op: '+', mask: ['?', '..', '#..', '####'] }),
-  level(symbols, {
-    lines: [
-      { left: ['square', '+', 'circle'], right: 30 },
-      { left: ['square', '−', 'circle'], right: 10 },
-      { left: ['square'], right: '?' },
-    ],
-    values: { square: 20, circle: 10 },
-  }),
-  level(equation, { expression: '19 × 19 × 24' }),
-  level(clock, { hours: [2, 9, 4, 11], rule: { type: 'add', step: 7 } }),
-  level(symbols, {
-    lines: [
-      { left: ['circle', '+', 'circle', '+', 'circle'], right: 12 },
-      { left: ['triangle', '−', 'circle'], right: 12 },
-      { left: ['triangle'], right: '?' },
-    ],
-    values: { circle: 4, triangle: 16 },
-  }),
-  level(wheel, {
-    wheels: [
-      [6, 4, 5],
-      [9, 3, 4],
-      [8, 7, 5],
-      [7, 1, 8],
-    ],
-    hubs: [2, 3, 3],
-    rule: '(a + b) ÷ c',
-  }),
-  level(magic, {
-    grid: [
-      [5, 10, 9],
-      [12, 8, 4],
-      [7, 6, 11],
-    ],
-    ask: [1, 1],
-  }),
-  level(rowRule, {
-    rows: [
-      [5, 3],
-      [7, 2],
-      [6, 4],
-      [50, 20],
-    ],
-    results: [16, 45, 20],
-    rule: 'a × a − b × b',
-  }),
-  level(rowRule, {
-    rows: [
-      [2, 3],
-      [4, 2],
-      [5, 4],
-      [3, 5],
-    ],
-    results: [8, 12, 25],
-    rule: 'a × b + a',
-  }),
+  level(
+    sequence,
+    { terms: [0, 5, 15, 35], rule: { type: 'timesAdd', factor: 2, add: 5 } },
+    { difficulty: 3, insight: 'double and add 5' },
+  ),
+  level(
+    pyramid,
+    { base: [30, 20, 25, 48], op: '+', mask: ['?', '..', '##.', '##.#'] },
+    { difficulty: 3, insight: 'a brick less one support gives the other: work down, then up' },
+  ),
+  level(
+    balance,
+    {
+      scales: [
+        { left: [t, t], right: [s] },
+        { left: [s, s], right: [80] },
+      ],
+      asks: 'triangle',
+    },
+    { difficulty: 3, insight: 'the square is 40, and two triangles weigh one square' },
+  ),
+  level(equation, { expression: '1083 × 8' }, { difficulty: 2, insight: 'eight thousands and eight 83s' }),
+  level(
+    clock,
+    {
+      type: 'elapsed',
+      pairs: [
+        [2, 5],
+        [10, 1],
+        [11, 6],
+        [9, 3],
+      ],
+    },
+    { difficulty: 3, insight: 'count the hours forward from the first clock to the second, past twelve' },
+  ),
+  level(
+    numberline,
+    {
+      type: 'middle',
+      lines: [
+        [2, 8],
+        [5, 19],
+        [10, 22],
+      ],
+    },
+    { difficulty: 2, insight: 'the mark sits halfway between the two ends' },
+  ),
+  level(
+    count,
+    {
+      rows: [
+        [c, c, c],
+        [c, t, c],
+        [t, s, c, t],
+        [s, s, s, s],
+      ],
+      counting: 'kinds',
+    },
+    { difficulty: 2, insight: 'a row counts how many different shapes it holds' },
+  ),
+  level(
+    figures,
+    {
+      type: 'squares',
+      sizes: [
+        [1, 2],
+        [2, 2],
+        [2, 3],
+      ],
+    },
+    { difficulty: 3, insight: 'count the squares of every size, the big ones too' },
+  ),
+  level(
+    series,
+    {
+      runs: [
+        { first: 1, step: 1, last: 10 },
+        { first: 10, step: 10, last: 200 },
+      ],
+    },
+    { difficulty: 3, insight: 'pair the ends: 10 + 200, 20 + 190, … make ten pairs of 210' },
+  ),
+  level(
+    lever,
+    {
+      levers: [
+        { left: [3, 2], right: [1, 6] },
+        { left: [3, 4], right: [2, 6] },
+        { left: [4, 1], right: [2, 2] },
+      ],
+      asked: { left: [3, 6], pegs: 1 },
+    },
+    { difficulty: 3, insight: 'weight × pegs from the pivot is the same on both sides' },
+  ),
   // 41–50
-  level(clock, { hours: [4, 7, 10, 1], rule: { type: 'add', step: 3 } }),
-  level(symbols, {
-    lines: [
-      { left: ['circle', '+', 'circle'], right: 22 },
-      { left: ['triangle', '÷', 'circle'], right: 4 },
-      { left: ['triangle'], right: '?' },
-    ],
-    values: { circle: 11, triangle: 44 },
-  }),
-  level(growth, { figure: 'diamond', first: 1, shown: 3 }),
-  level(dice, { expression: '(5 + 5) × 5' }),
-  level(pyramid, { base: [4, 7, 22, 5], op: '+', mask: ['#', '.#', '#..', '##?#'] }),
-  level(rowRule, {
-    rows: [
-      [2, 3],
-      [4, 1],
-      [5, 2],
-      [7, 5],
-    ],
-    results: [25, 25, 49],
-    rule: '(a + b) × (a + b)',
-  }),
-  level(wheel, {
-    wheels: [
-      [2, 3, 4],
-      [1, 5, 6],
-      [3, 3, 2],
-      [7, 11, 13],
-    ],
-    hubs: [24, 30, 18],
-    rule: 'a × b × c',
-  }),
-  level(pyramid, { base: [3, 5, 2], op: '×', mask: ['?', '#.', '###'] }),
-  level(magic, {
-    grid: [
-      [21, 46, 11],
-      [16, 26, 36],
-      [41, 6, 31],
-    ],
-    ask: [0, 1],
-  }),
-  level(clock, { hours: [10, 5, 12, 7], rule: { type: 'add', step: -5 } }),
+  level(
+    holes,
+    { examples: [80, 16, 900, 123], query: 608 },
+    { difficulty: 4, insight: 'a number is worth the closed loops of its digits' },
+  ),
+  level(
+    mobile,
+    { top: [[11, c], s] },
+    { difficulty: 3, insight: 'every bar hangs level, so both its ends weigh the same' },
+  ),
+  level(
+    growth,
+    { figure: 'diamond', first: 1, shown: 3 },
+    { difficulty: 2, insight: 'each diamond of dots grows by a ring' },
+  ),
+  level(dice, { expression: '(5 + 5) × 5' }, { difficulty: 2, insight: 'the bracket first, then multiply' }),
+  level(
+    growth,
+    { figure: 'house', first: 1, shown: 3 },
+    { difficulty: 3, insight: 'each house is a square of dots with a roof of 1 + 2 + … dots' },
+  ),
+  level(
+    rowRule,
+    {
+      rows: [
+        [2, 3],
+        [4, 1],
+        [5, 2],
+        [7, 5],
+      ],
+      results: [25, 25, 49],
+      rule: '(a + b) × (a + b)',
+    },
+    { difficulty: 3, insight: 'every result is a square: the square of the sum' },
+  ),
+  level(equation, { expression: '7 × 11 × 13' }, { difficulty: 2, insight: '7 × 11 is 77, and 77 × 13' }),
+  level(
+    pyramid,
+    { base: [3, 5, 2], op: '×', mask: ['?', '#.', '###'] },
+    { difficulty: 3, insight: 'these bricks multiply the two below, not add' },
+  ),
+  level(
+    magic,
+    {
+      grid: [
+        [21, 46, 11],
+        [16, 26, 36],
+        [41, 6, 31],
+      ],
+      ask: [0, 1],
+    },
+    { difficulty: 3, insight: 'every row, column and diagonal has the same sum' },
+  ),
+  level(
+    mirrorClock,
+    {
+      pairs: [
+        [2, 10],
+        [12, 12],
+        [5, 7],
+        [10, 2],
+      ],
+    },
+    { difficulty: 3, insight: 'the second clock is the first seen in a mirror' },
+  ),
 ];

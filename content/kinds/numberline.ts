@@ -1,0 +1,192 @@
+import { ask, fitSize } from '../draw/layout';
+import { highlight, ink } from '../draw/palette';
+import { Sketch } from '../draw/sketch';
+import type { Kind } from './kind';
+
+/**
+ * Number lines:
+ * - `jumps`: equal jumps from a start, the first few landings written; where the last jump lands is asked;
+ * - `scale`: a ruler between two written ends with evenly spaced ticks; the marked tick is asked;
+ * - `middle`: lines with their two ends written and the point halfway marked; the last middle is asked.
+ */
+export type NumberlineData =
+  | {
+      readonly type: 'jumps';
+      readonly start: number;
+      readonly size: number;
+      readonly count: number;
+      readonly written: number;
+    }
+  | {
+      readonly type: 'scale';
+      readonly from: number;
+      readonly to: number;
+      readonly ticks: number;
+      readonly at: number;
+    }
+  | { readonly type: 'middle'; readonly lines: readonly (readonly [number, number])[] };
+
+function answerOf(d: NumberlineData): number {
+  switch (d.type) {
+    case 'jumps':
+      return d.start + d.size * d.count;
+    case 'scale':
+      return d.from + ((d.to - d.from) / d.ticks) * d.at;
+    case 'middle': {
+      const [a, b] = d.lines.at(-1) as [number, number];
+      return (a + b) / 2;
+    }
+  }
+}
+
+const x0 = 40;
+const x1 = 360;
+
+function drawJumps(sketch: Sketch, d: Extract<NumberlineData, { type: 'jumps' }>, solved: boolean, y = 250) {
+  const [from, to] = [24, 376];
+  const step = (to - from) / d.count;
+  sketch.line(from - 14, y, to + 14, y, { stroke: ink.soft, width: 4 });
+  for (let k = 0; k <= d.count; k++) {
+    const x = from + k * step;
+    sketch.line(x, y - 14, x, y + 14, { stroke: ink.soft, width: 4 });
+    if (k > 0)
+      sketch.arc(x - step + 4, y - 18, x - 2, y - 18, -60, {
+        stroke: k === d.count ? highlight : ink.soft,
+        width: 3,
+      });
+    const last = k === d.count;
+    if (k < d.written) sketch.text(String(d.start + k * d.size), x, y + 50, { size: 44, fill: ink.main });
+    else if (last)
+      if (solved) sketch.answer(String(answerOf(d)), x - 10, y + 56, highlight, 40);
+      else sketch.text(ask, x, y + 50, { size: 52, fill: highlight });
+  }
+}
+
+function drawScale(sketch: Sketch, d: Extract<NumberlineData, { type: 'scale' }>, solved: boolean, y = 250) {
+  const step = (x1 - x0) / d.ticks;
+  sketch.line(x0, y, x1, y, { stroke: ink.soft, width: 4 });
+  for (let k = 0; k <= d.ticks; k++) {
+    const end = k === 0 || k === d.ticks;
+    sketch.line(x0 + k * step, y - (end ? 24 : 14), x0 + k * step, y + (end ? 24 : 14), {
+      stroke: end ? ink.main : ink.soft,
+      width: end ? 5 : 3,
+    });
+  }
+  sketch.text(String(d.from), x0, y + 60, { size: 44 });
+  sketch.text(String(d.to), x1, y + 60, { size: 44 });
+  const x = x0 + d.at * step;
+  sketch.polygon(
+    [
+      [x, y - 22],
+      [x - 14, y - 50],
+      [x + 14, y - 50],
+    ],
+    { fill: highlight },
+  );
+  if (solved) sketch.answer(String(answerOf(d)), x, y - 100, highlight, 44);
+  else sketch.text(ask, x, y - 90, { size: 56, fill: highlight });
+}
+
+function drawMiddle(
+  sketch: Sketch,
+  [a, b]: readonly [number, number],
+  mid: string,
+  y: number,
+  lit: boolean,
+  solved: boolean,
+) {
+  const xm = (x0 + x1) / 2;
+  sketch.line(x0 - 10, y, x1 + 10, y, { stroke: ink.soft, width: 4 });
+  for (const x of [x0, x1]) sketch.line(x, y - 16, x, y + 16, { stroke: ink.main, width: 5 });
+  sketch.line(xm, y - 16, xm, y + 16, { stroke: lit ? highlight : ink.soft, width: 5 });
+  sketch.arc(x0 + 6, y - 20, xm - 6, y - 20, -34, { stroke: ink.faint, width: 3 });
+  sketch.arc(x1 - 6, y - 20, xm + 6, y - 20, -34, { stroke: ink.faint, width: 3 });
+  sketch.text(String(a), x0, y + 46, { size: 40 });
+  sketch.text(String(b), x1, y + 46, { size: 40 });
+  if (lit && solved) sketch.answer(mid, xm, y + 50, highlight, 40);
+  else sketch.text(mid, xm, y + 46, { size: lit ? 52 : 40, fill: lit ? highlight : ink.main });
+}
+
+function draw(sketch: Sketch, d: NumberlineData, solved: boolean) {
+  if (d.type === 'jumps') drawJumps(sketch, d, solved);
+  else if (d.type === 'scale') drawScale(sketch, d, solved);
+  else {
+    const gap = 400 / d.lines.length;
+    d.lines.forEach(([a, b], i) => {
+      const last = i === d.lines.length - 1;
+      const mid = last && !solved ? ask : String((a + b) / 2);
+      drawMiddle(sketch, [a, b], mid, gap * i + gap / 2 - 18, last, solved);
+    });
+  }
+}
+
+function titleOf(d: NumberlineData): string {
+  switch (d.type) {
+    case 'jumps': {
+      const shown = Array.from({ length: d.written }, (_, k) => d.start + k * d.size);
+      return `${shown.join(', ')}, …; ${d.count} × ⌒ → ?`;
+    }
+    case 'scale':
+      return `${d.from} ${'|'.repeat(d.ticks - 1)} ${d.to}; ↑${d.at} = ?`;
+    case 'middle':
+      return d.lines
+        .map(([a, b], i) => `${a} … ${i === d.lines.length - 1 ? ask : (a + b) / 2} … ${b}`)
+        .join('; ');
+  }
+}
+
+function workOf(d: NumberlineData): { work: string; rule: string } {
+  switch (d.type) {
+    case 'jumps':
+      return {
+        work: `${d.start ? `${d.start} + ` : ''}${d.count} × ${d.size} =`,
+        rule: `${d.count} jumps of ${d.size}`,
+      };
+    case 'scale': {
+      const each = (d.to - d.from) / d.ticks;
+      return { work: `${d.from} + ${d.at} × ${each} =`, rule: `each tick is ${each}` };
+    }
+    case 'middle': {
+      const [a, b] = d.lines.at(-1) as [number, number];
+      return { work: `(${a} + ${b}) ÷ 2 =`, rule: 'the mark is halfway between the ends' };
+    }
+  }
+}
+
+export const numberline: Kind<NumberlineData> = {
+  name: 'numberline',
+  solve: (d) => String(answerOf(d)),
+  steps: () => 2,
+  faults(d) {
+    const out: string[] = [];
+    if (!Number.isInteger(answerOf(d))) out.push('the asked point is not a whole number');
+    if (d.type === 'scale' && ((d.to - d.from) / d.ticks) % 1 !== 0)
+      out.push('ticks fall between whole numbers');
+    if (d.type === 'jumps' && d.written < 2) out.push('write at least two landings so the jump shows');
+    if (d.type === 'middle')
+      out.push(
+        ...d.lines
+          .filter(([a, b]) => (a + b) % 2 !== 0)
+          .map(([a, b]) => `${a} and ${b} have no whole middle`),
+      );
+    return out;
+  },
+  question(d) {
+    const sketch = new Sketch(400, 400);
+    draw(sketch, d, false);
+    return sketch.finish(titleOf(d));
+  },
+  solution(d) {
+    const sketch = new Sketch(800, 400);
+    draw(sketch, d, true);
+    const answer = String(answerOf(d));
+    const { work, rule } = workOf(d);
+    const size = fitSize(`${work} ${answer}`, 330, 48);
+    const w = Sketch.measure(work, size);
+    const aw = Sketch.measure(answer, size) + 28;
+    const left = 595 - (w + 16 + aw) / 2;
+    sketch.text(work, left + w / 2, 200, { size });
+    sketch.answer(answer, left + w + 16 + aw / 2, 200, highlight, size);
+    return sketch.finish(`${work} ${answer}: ${rule}`);
+  },
+};
