@@ -128,7 +128,7 @@ export const codetiles: Kind<CodeTilesData> = {
     const digits: Piece = { answer: data.query.map((t) => digitOf(t, w)).join('') };
     line(sketch, ['=', digits], 400, 335, 52);
     return sketch.finish(
-      `${w.join(', ')}; ${data.query.map((t) => `[${t}] = ${digitOf(t, w)}`).join(', ')}; ${data.query.map((t) => digitOf(t, w)).join('')}`,
+      `each tile spells one digit, its lit lamps worth ${w.join(', ')}: ${data.query.map((t) => `[${t}] = ${digitOf(t, w)}`).join(', ')}, so ${data.query.map((t) => digitOf(t, w)).join('')}`,
     );
   },
 };

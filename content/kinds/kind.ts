@@ -34,8 +34,15 @@ export interface Kind<D> {
   clues?(data: D): Clues;
 }
 
+/** What a level asks of a player: how hard it is (1 instant, 2 one step to see, 3 a minute of thought,
+ *  4 a real insight, 5 most players need the solution) and the one idea that solves it. */
+export interface LevelMeta {
+  readonly difficulty: 1 | 2 | 3 | 4 | 5;
+  readonly insight: string;
+}
+
 /** A level: a kind with the entry's numbers bound to it. */
-export interface Level {
+export interface Level extends LevelMeta {
   readonly kind: string;
   readonly data: unknown;
   solve(): string;
@@ -46,10 +53,11 @@ export interface Level {
   clues(): Clues | undefined;
 }
 
-export function level<D>(kind: Kind<D>, data: D): Level {
+export function level<D>(kind: Kind<D>, data: D, meta: LevelMeta): Level {
   return {
     kind: kind.name,
     data,
+    ...meta,
     solve: () => kind.solve(data),
     steps: () => kind.steps(data),
     faults: () => kind.faults(data),

@@ -22,6 +22,11 @@ const scores = ({ targets, query }: RingsData): number[] | undefined =>
   );
 
 const colours = [accent.pink, accent.cyan, accent.green, accent.orange];
+const dart = 6;
+/** More rings than this make each ring too thin to hold a dart with a clear margin on a phone. */
+export const maxZones = 2;
+/** Most darts in one ring; more would crowd each other. */
+export const maxDarts = 5;
 const radii = (zones: number): number[] => Array.from({ length: zones }, (_, i) => (i + 1) / zones);
 
 /** A target with its darts: each dart sits in the middle of its ring, spread round it. */
@@ -41,7 +46,8 @@ function target(sketch: Sketch, cx: number, cy: number, r: number, hits: readonl
       const a = -Math.PI / 2 + (k * 2 * Math.PI) / count + zone * 0.9;
       const x = cx + mid * Math.cos(a);
       const y = cy + mid * Math.sin(a);
-      sketch.circle(x, y, 7, { fill: ink.main });
+      // A dark rim keeps each dart apart from the ring lines even where they come near.
+      sketch.circle(x, y, dart, { fill: ink.main, stroke: '#232323', width: 3 });
     }
   });
 }
@@ -53,12 +59,15 @@ export const rings: Kind<RingsData> = {
     if (!s) throw new Error('the totals do not fix the rings');
     return String(data.query.reduce((a, h, i) => a + h * (s[i] as number), 0));
   },
-  steps: (d) => (d.query.length > 2 ? 3 : 2),
+  steps: (d) => d.query.length + 1,
   faults(data) {
     const zones = data.query.length;
     const out = data.targets
       .filter(([h]) => h.length !== zones)
       .map(([h]) => `${h.join(',')} has not ${zones} rings`);
+    if (zones > maxZones) out.push(`more than ${maxZones} rings leave no clear margin round the darts`);
+    const all = [...data.targets.map(([h]) => h), data.query];
+    if (all.some((h) => h.some((c) => c > maxDarts))) out.push(`more than ${maxDarts} darts in one ring`);
     return scores(data) ? out : [...out, 'the totals do not fix each ring to one whole score'];
   },
   question(data) {
@@ -106,6 +115,8 @@ export const rings: Kind<RingsData> = {
     line(sketch, ['=', { answer: String(total) }], 580, 300, 52);
     const text = (ps: Piece[]) =>
       ps.map((p) => (typeof p === 'string' ? p : 'text' in p ? p.text : '')).join(' ');
-    return sketch.finish(`${s.join(', ')}: ${text(sum(data.query))} = ${total}`);
+    return sketch.finish(
+      `rings score ${s.join(', ')} from the centre out: ${text(sum(data.query))} = ${total}`,
+    );
   },
 };

@@ -3,13 +3,16 @@ import { count } from '../kinds/count';
 import { dice } from '../kinds/dice';
 import { equation } from '../kinds/equation';
 import { growth } from '../kinds/growth';
-import { level } from '../kinds/kind';
+import { level as declared, type Kind } from '../kinds/kind';
 import { magic } from '../kinds/magic';
 import { pyramid } from '../kinds/pyramid';
 import { rowRule } from '../kinds/rowRule';
 import { sequence } from '../kinds/sequence';
 import { symbols } from '../kinds/symbols';
 import { wheel } from '../kinds/wheel';
+
+// Stand-in declarations so this half still builds beside the new level shape; its own table replaces them.
+const level = <D>(kind: Kind<D>, data: D) => declared(kind, data, { difficulty: 2, insight: kind.name });
 
 /** Levels 1 to 50: one step up to level 20, then two steps or a rule to find. */
 export const part1 = [
