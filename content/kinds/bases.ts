@@ -79,7 +79,8 @@ export const bases: Kind<BasesData> = {
     return sketch.finish(rows.map(([d, b, v]) => `${name(d, b)} → ${v}`).join(', '));
   },
   solution({ examples, query, hidden }) {
-    const [first] = examples;
+    // The example with the most places shows the rule best.
+    const first = [...examples].sort((x, y) => y[0].length - x[0].length)[0];
     const [d, b] = query;
     const lines = [
       ...(first ? [{ pieces: placeWork(first[0], first[1], false), fill: ink.soft }] : []),

@@ -131,7 +131,7 @@ export const digitmap: Kind<DigitMapData> = {
     if (first) {
       const stages = working(rule, first[0]);
       lines.push({
-        pieces: [String(first[0]), arrow, ...(stages[0] ?? []), '=', String(first[1])],
+        pieces: [String(first[0]), arrow, ...stages.flatMap((s, i) => (i ? ['=', ...s] : s))],
         fill: ink.soft,
       });
     }

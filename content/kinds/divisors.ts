@@ -58,12 +58,12 @@ function working(rule: DivisorRule, inputs: readonly number[], asked: boolean): 
   const mark = (v: number): Piece => ({ text: String(v), fill: accent.cyan });
   switch (rule) {
     case 'count':
-      return [String(a), '÷', ...divisorsOf(a).map(mark), arrow, result];
+      return [String(a), arrow, ...divisorsOf(a).map(mark), arrow, result];
     case 'properSum': {
       const smaller = divisorsOf(a).filter((d) => d < a);
       return [
         String(a),
-        '÷',
+        arrow,
         ...smaller.flatMap((d, i): Piece[] => (i ? ['+', mark(d)] : [mark(d)])),
         '=',
         result,

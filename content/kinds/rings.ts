@@ -29,7 +29,35 @@ export const maxZones = 2;
 export const maxDarts = 5;
 const radii = (zones: number): number[] => Array.from({ length: zones }, (_, i) => (i + 1) / zones);
 
-/** A target with its darts: each dart sits in the middle of its ring, spread round it. */
+/** Where each dart sits, from the target's centre: in the middle of its ring, spread round it. */
+export function dartSpots(r: number, hits: readonly number[]): { x: number; y: number }[] {
+  const rs = radii(hits.length).map((f) => f * r);
+  return hits.flatMap((count, zone) => {
+    const inner = zone === 0 ? 0 : (rs[zone - 1] as number);
+    const mid = zone === 0 && count === 1 ? 0 : (inner + (rs[zone] as number)) / 2;
+    return Array.from({ length: count }, (_, k) => {
+      const a = -Math.PI / 2 + (k * 2 * Math.PI) / count + zone * 0.9;
+      return { x: mid * Math.cos(a), y: mid * Math.sin(a) };
+    });
+  });
+}
+
+/** The clear gap between a dart's edge and the nearest ring line, in view box units. */
+export function dartMargin(r: number, hits: readonly number[]): number {
+  const rs = radii(hits.length).map((f) => f * r);
+  const gaps = dartSpots(r, hits).flatMap(({ x, y }) =>
+    rs.map((ring) => Math.abs(Math.hypot(x, y) - ring) - dart),
+  );
+  return Math.min(Infinity, ...gaps);
+}
+
+/** Radius of each target in the question, four to a picture in a two by two grid. */
+export const questionRadius = (data: RingsData): number => {
+  const [c] = cells(data.targets.length + 1, 2, { x: 0, y: 0, w: 400, h: 400 });
+  return c ? Math.min(c.w - 20, c.h - 52) / 2 : 0;
+};
+
+/** A target with its darts. */
 function target(sketch: Sketch, cx: number, cy: number, r: number, hits: readonly number[]) {
   const rs = radii(hits.length).map((f) => f * r);
   for (let i = rs.length - 1; i >= 0; i--) {
@@ -39,17 +67,9 @@ function target(sketch: Sketch, cx: number, cy: number, r: number, hits: readonl
       width: 3,
     });
   }
-  hits.forEach((count, zone) => {
-    const inner = zone === 0 ? 0 : (rs[zone - 1] as number);
-    const mid = zone === 0 && count === 1 ? 0 : (inner + (rs[zone] as number)) / 2;
-    for (let k = 0; k < count; k++) {
-      const a = -Math.PI / 2 + (k * 2 * Math.PI) / count + zone * 0.9;
-      const x = cx + mid * Math.cos(a);
-      const y = cy + mid * Math.sin(a);
-      // A dark rim keeps each dart apart from the ring lines even where they come near.
-      sketch.circle(x, y, dart, { fill: ink.main, stroke: '#232323', width: 3 });
-    }
-  });
+  // A dark rim keeps each dart apart from the ring lines even where they come near.
+  for (const { x, y } of dartSpots(r, hits))
+    sketch.circle(cx + x, cy + y, dart, { fill: ink.main, stroke: '#232323', width: 3 });
 }
 
 export const rings: Kind<RingsData> = {
@@ -73,9 +93,9 @@ export const rings: Kind<RingsData> = {
   question(data) {
     const sketch = new Sketch(400, 400);
     const all = [...data.targets.map(([h, t]) => [h, String(t)] as const), [data.query, ask] as const];
+    const r = questionRadius(data);
     cells(all.length, 2, { x: 0, y: 0, w: 400, h: 400 }).forEach((c, i) => {
       const [hits, total] = all[i] as readonly [readonly number[], string];
-      const r = Math.min(c.w - 20, c.h - 52) / 2;
       target(sketch, c.x + c.w / 2, c.y + 4 + r, r, hits);
       sketch.text(total, c.x + c.w / 2, c.y + c.h - 22, {
         size: 44,

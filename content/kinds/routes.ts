@@ -54,31 +54,31 @@ export const routesKind: Kind<RoutesData> = {
       .map(([w, h, v]) => `a ${w} × ${h} grid has ${routes(w, h)} routes, not ${v}`),
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
-    // The direction of travel, once, in the top corner: right and up.
-    sketch.arrow(300, 60, 360, 60, { stroke: ink.faint, width: 4 });
-    sketch.arrow(300, 60, 300, 10, { stroke: ink.faint, width: 4 });
     const rows = [
       ...examples.map(([w, h, v]) => [w, h, String(v)] as const),
       [query[0], query[1], ask] as const,
     ];
-    const tallest = Math.max(...rows.map(([, h]) => h));
     const gap = (400 - 20) / rows.length;
-    const cell = Math.min(34, (gap - 22) / tallest);
+    const cell = Math.min(
+      40,
+      (gap - 26) / Math.max(...rows.map(([, h]) => h)),
+      170 / Math.max(...rows.map(([w]) => w)),
+    );
     rows.forEach(([w, h, v], i) => {
       const y = 10 + gap * (i + 0.5);
       const base = y + (h * cell) / 2;
-      grid(sketch, w, h, 30, base, cell);
-      sketch.arrow(200, y, 246, y, { stroke: ink.soft, width: 5 });
-      sketch.text(v, 262, y, { size: 48, anchor: 'start', fill: v === ask ? highlight : ink.main });
+      grid(sketch, w, h, 200 - 16 - w * cell, base, cell);
+      sketch.arrow(212, y, 258, y, { stroke: ink.soft, width: 5 });
+      sketch.text(v, 274, y, { size: 48, anchor: 'start', fill: v === ask ? highlight : ink.main });
     });
     return sketch.finish(rows.map(([w, h, v]) => `${w}×${h} → ${v}`).join(', '));
   },
   solution({ query: [w, h] }) {
     const sketch = new Sketch(800, 400);
     const counts = routeCounts(w, h);
-    const cell = Math.min(150, 320 / Math.max(w, h / 0.9));
+    const cell = Math.min(150, 640 / w, 300 / h);
     const x0 = 400 - (w * cell) / 2;
-    const y0 = 360;
+    const y0 = 200 + (h * cell) / 2;
     grid(sketch, w, h, x0, y0, cell);
     counts.forEach((row, y) => {
       row.forEach((v, x) => {
@@ -86,7 +86,7 @@ export const routesKind: Kind<RoutesData> = {
         const cy = y0 - y * cell;
         const last = x === w && y === h;
         if (last) sketch.answer(String(v), cx + 50, cy + 2, highlight, 44);
-        else if (x > 0 && y > 0) {
+        else if (x > 0 || y > 0) {
           sketch.rect(cx - 26, cy - 22, 52, 44, { rx: 10, fill: '#232323' });
           sketch.text(String(v), cx, cy, { size: 40, fill: accent.cyan });
         }

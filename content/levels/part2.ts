@@ -44,7 +44,7 @@ export const part2 = [
   // 71–80
   level(divisors, { rule: 'gcd', examples: [[[12, 18], 6], [[8, 20], 4], [[9, 15], 3], [[14, 35], 7]], query: [16, 26] }, { difficulty: 3, insight: 'the largest number that divides both' }),
   level(shapecode, { clues: ['●● × ●● = ●■●'], query: '●●' }, { difficulty: 4, insight: 'a square of two same digits with three digits: 11 × 11 = 121' }),
-  level(routesKind, { examples: [[1, 1, 2], [1, 2, 3], [2, 2, 6], [1, 3, 4], [2, 3, 10]], query: [2, 4] }, { difficulty: 4, insight: 'count the shortest routes; each crossing adds the routes from its left and from below' }),
+  level(routesKind, { examples: [[1, 1, 2], [2, 1, 3], [2, 2, 6], [3, 2, 10]], query: [4, 2] }, { difficulty: 4, insight: 'count the shortest routes; each crossing adds the routes from its left and from below' }),
   level(bases, { examples: [['10', 5, 5], ['14', 5, 9], ['21', 5, 11], ['100', 5, 25]], query: ['1111', 5] }, { difficulty: 3, insight: 'in fives each place is worth five times the next: 125 + 25 + 5 + 1' }),
   level(digitmap, { rule: 'cubes', examples: [[12, 9], [21, 9], [103, 28], [153, 153]], query: 222 }, { difficulty: 3, insight: 'add the cubes of the digits' }),
   level(columns, { rule: 'power', examples: [[23, 32, 89], [52, 23, 258], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 4, insight: 'each top digit is raised to the power of the digit below it' }),
