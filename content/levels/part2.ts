@@ -10,6 +10,7 @@ import { level } from '../kinds/kind';
 import { lamps } from '../kinds/lamps';
 import { latin } from '../kinds/latin';
 import { mirror } from '../kinds/mirror';
+import { primes } from '../kinds/primes';
 import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
 import { shapecode } from '../kinds/shapecode';
@@ -43,30 +44,30 @@ export const part2 = [
   level(shapegrid, { rows: ['▲▲▲▲', '●▲●▲', '■●●●', '■◆◆■'], totals: [80, 102, 133, 150], column: 0 }, { difficulty: 3, insight: 'each row brings one new shape; add the column' }),
   // 71–80
   level(divisors, { rule: 'gcd', examples: [[[12, 18], 6], [[8, 20], 4], [[9, 15], 3], [[14, 35], 7]], query: [16, 26] }, { difficulty: 3, insight: 'the largest number that divides both' }),
-  level(shapecode, { clues: ['●● × ●● = ●■●'], query: '●●' }, { difficulty: 4, insight: 'a square of two same digits with three digits: 11 × 11 = 121' }),
+  level(shapecode, { clues: ['●● × ●● = ●■●'], query: '●●' }, { difficulty: 3, insight: 'a square of two same digits with three digits: 11 × 11 = 121' }),
   level(routesKind, { examples: [[1, 1, 2], [2, 1, 3], [2, 2, 6], [3, 2, 10]], query: [4, 2] }, { difficulty: 4, insight: 'count the shortest routes; each crossing adds the routes from its left and from below' }),
   level(bases, { examples: [['10', 5, 5], ['14', 5, 9], ['21', 5, 11], ['100', 5, 25]], query: ['1111', 5] }, { difficulty: 3, insight: 'in fives each place is worth five times the next: 125 + 25 + 5 + 1' }),
   level(digitmap, { rule: 'cubes', examples: [[12, 9], [21, 9], [103, 28], [153, 153]], query: 222 }, { difficulty: 3, insight: 'add the cubes of the digits' }),
   level(columns, { rule: 'power', examples: [[23, 32, 89], [52, 23, 258], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 4, insight: 'each top digit is raised to the power of the digit below it' }),
-  level(rings, { targets: [[[2, 1], 23], [[1, 2], 19]], query: [3, 4] }, { difficulty: 3, insight: 'both targets together give centre + outer = 14, their difference centre − outer = 4' }),
+  level(primes, { rule: 'nth', examples: [[1, 2], [2, 3], [3, 5], [4, 7], [6, 13]], query: 15 }, { difficulty: 4, insight: 'the primes in order: the fifteenth is 47' }),
   level(shapegrid, { rows: ['●●●', '●■■', '▲■●'], totals: [15, 21, 33], column: 0 }, { difficulty: 3, insight: 'the row of circles gives ●, then ■, then ▲' }),
   level(digitcount, { rule: 'ones', examples: [[9, 1], [10, 2], [11, 4], [13, 6], [20, 12]], query: 31 }, { difficulty: 4, insight: 'count the 1s written from 1 up to the number' }),
   level(digitmap, { rule: 'plusReverse', examples: [[12, 33], [47, 121], [36, 99], [125, 646]], query: 41 }, { difficulty: 3, insight: 'add the number written backwards' }),
   // 81–90
-  level(bases, { examples: [['2', 3, 2], ['10', 3, 3], ['12', 3, 5], ['21', 3, 7], ['100', 3, 9]], query: ['102', 3], hidden: true }, { difficulty: 4, insight: 'no digit above 2: the numbers are written in threes' }),
+  level(rings, { targets: [[[0, 3], 6], [[2, 1], 8]], query: [1, 4] }, { difficulty: 3, insight: 'three outer darts make 6, so the outer ring scores 2 and the centre 3' }),
   level(mirror, { examples: [[16, 91], [68, 89], [81, 18], [19, 61]], query: 96 }, { difficulty: 4, insight: 'turn the number upside down: 96 reads 96 again' }),
   level(chain, { rule: 'halfOrTriple', chains: [[6, 3, 10, 5, 16, 8], [17, '?', 26, 13, 40, 20]] }, { difficulty: 4, insight: 'halve an even number; triple an odd one and add 1' }),
   level(digitmap, { rule: 'digitalRoot', examples: [[38, 2], [79, 7], [456, 6], [99, 9]], query: 5778 }, { difficulty: 3, insight: 'add the digits until one digit is left' }),
   level(digitcount, { rule: 'digits', examples: [[9, 9], [10, 11], [12, 15], [20, 31]], query: 23 }, { difficulty: 3, insight: 'count the digits written from 1 up to the number' }),
   level(divisors, { rule: 'lcm', examples: [[[4, 6], 12], [[6, 8], 24], [[5, 7], 35], [[9, 12], 36]], query: [12, 15] }, { difficulty: 3, insight: 'the smallest number that both divide' }),
   level(shapecode, { clues: ['▲ × ▲ × ▲ = ●▲'], query: '●▲' }, { difficulty: 4, insight: 'the only two-digit cube ending in its own digit is 4 × 4 × 4 = 64' }),
-  level(rings, { targets: [[[0, 5], 20], [[3, 2], 29]], query: [4, 3] }, { difficulty: 3, insight: 'five outer darts make 20, so outer is 4 and the centre 7' }),
+  level(bases, { examples: [['2', 3, 2], ['10', 3, 3], ['12', 3, 5], ['21', 3, 7], ['102', 3, 11]], query: ['1111', 3], hidden: true }, { difficulty: 4, insight: 'no digit above 2: the numbers are written in threes, 27 + 9 + 3 + 1' }),
   level(shapegrid, { rows: ['▲▲▲', '●▲▲', '■■■'], totals: [3, 4, 12], column: 0 }, { difficulty: 3, insight: 'rows of one shape give ▲ and ■, the middle row ●' }),
   level(shapecode, { clues: ['▲■ = ▲ + ■ + ▲ + ■'], query: '▲■' }, { difficulty: 4, insight: 'a number twice its digit sum: 10▲ + ■ = 2▲ + 2■ gives ■ = 8 × ▲' }),
   // 91–100
   level(strangesum, { rule: 'sumSquares', examples: [[3, 1, 410], [4, 3, 725], [5, 1, 626]], query: [6, 2] }, { difficulty: 4, insight: '+ writes the sum, then the sum of the squares' }),
   level(joins, { count: 'diagonals', examples: [[4, 2], [5, 5], [6, 9]], query: 20 }, { difficulty: 4, insight: 'lines between dots not side by side: n × (n − 3) ÷ 2' }),
-  level(bases, { examples: [['11', 4, 5], ['23', 4, 11], ['10', 6, 6], ['15', 6, 11]], query: ['101', 3] }, { difficulty: 3, insight: 'the small number is the base: 101 in threes is 9 + 1' }),
+  level(primes, { rule: 'count', examples: [[2, 1], [5, 3], [10, 4], [20, 8]], query: 30 }, { difficulty: 4, insight: 'count the primes up to the number' }),
   level(rings, { targets: [[[1, 1], 14], [[2, 1], 22]], query: [2, 4] }, { difficulty: 3, insight: 'one more centre dart adds 8; the outer ring scores 6' }),
   level(shapegrid, { rows: ['▲▲▲▲', '●▲●●', '■■●■', '◆◆◆■'], totals: [44, 53, 71, 91], column: 0 }, { difficulty: 3, insight: 'each row brings one new shape; the column holds one of each' }),
   level(codetiles, { examples: [{ tiles: ['1000', '0001'], value: 81 }, { tiles: ['0100', '0010'], value: 42 }, { tiles: ['0101', '0111'], value: 57 }], query: ['0011', '0110', '0110', '0011', '0011', '1001'] }, { difficulty: 4, insight: 'each tile is one digit in binary: its lamps are worth 8, 4, 2, 1' }),
