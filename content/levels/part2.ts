@@ -8,6 +8,7 @@ import { divisors } from '../kinds/divisors';
 import { joins } from '../kinds/joins';
 import { level } from '../kinds/kind';
 import { lamps } from '../kinds/lamps';
+import { lastdigit } from '../kinds/lastdigit';
 import { latin } from '../kinds/latin';
 import { mirror } from '../kinds/mirror';
 import { primes } from '../kinds/primes';
@@ -62,7 +63,7 @@ export const part2 = [
   level(divisors, { rule: 'lcm', examples: [[[4, 6], 12], [[6, 8], 24], [[5, 7], 35], [[9, 12], 36]], query: [12, 15] }, { difficulty: 3, insight: 'the smallest number that both divide' }),
   level(shapecode, { clues: ['▲ × ▲ × ▲ = ●▲'], query: '●▲' }, { difficulty: 4, insight: 'the only two-digit cube ending in its own digit is 4 × 4 × 4 = 64' }),
   level(bases, { examples: [['2', 3, 2], ['10', 3, 3], ['12', 3, 5], ['21', 3, 7], ['102', 3, 11]], query: ['1111', 3], hidden: true }, { difficulty: 4, insight: 'no digit above 2: the numbers are written in threes, 27 + 9 + 3 + 1' }),
-  level(shapegrid, { rows: ['▲▲▲', '●▲▲', '■■■'], totals: [3, 4, 12], column: 0 }, { difficulty: 3, insight: 'rows of one shape give ▲ and ■, the middle row ●' }),
+  level(lastdigit, { base: 7, examples: [[1, 7], [2, 9], [3, 3], [4, 1], [5, 7]], query: 41 }, { difficulty: 4, insight: 'the last digits of the powers of 7 repeat 7, 9, 3, 1: 41 is one past a multiple of 4' }),
   level(shapecode, { clues: ['▲■ = ▲ + ■ + ▲ + ■'], query: '▲■' }, { difficulty: 4, insight: 'a number twice its digit sum: 10▲ + ■ = 2▲ + 2■ gives ■ = 8 × ▲' }),
   // 91–100
   level(strangesum, { rule: 'sumSquares', examples: [[3, 1, 410], [4, 3, 725], [5, 1, 626]], query: [6, 2] }, { difficulty: 4, insight: '+ writes the sum, then the sum of the squares' }),
