@@ -16,6 +16,7 @@ import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
 import { shapecode } from '../kinds/shapecode';
 import { shapegrid } from '../kinds/shapegrid';
+import { spiral } from '../kinds/spiral';
 import { strangesum } from '../kinds/strangesum';
 
 // biome-ignore format: one level to a line where it fits
@@ -55,7 +56,7 @@ export const part2 = [
   level(digitcount, { rule: 'ones', examples: [[9, 1], [10, 2], [11, 4], [13, 6], [20, 12]], query: 31 }, { difficulty: 4, insight: 'count the 1s written from 1 up to the number' }),
   level(digitmap, { rule: 'plusReverse', examples: [[12, 33], [47, 121], [36, 99], [125, 646]], query: 41 }, { difficulty: 3, insight: 'add the number written backwards' }),
   // 81–90
-  level(rings, { targets: [[[0, 3], 6], [[2, 1], 8]], query: [1, 4] }, { difficulty: 3, insight: 'three outer darts make 6, so the outer ring scores 2 and the centre 3' }),
+  level(spiral, { size: 5, shown: [1, 2, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 3, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
   level(mirror, { examples: [[16, 91], [68, 89], [81, 18], [19, 61]], query: 96 }, { difficulty: 4, insight: 'turn the number upside down: 96 reads 96 again' }),
   level(chain, { rule: 'halfOrTriple', chains: [[6, 3, 10, 5, 16, 8], [17, '?', 26, 13, 40, 20]] }, { difficulty: 4, insight: 'halve an even number; triple an odd one and add 1' }),
   level(digitmap, { rule: 'digitalRoot', examples: [[38, 2], [79, 7], [456, 6], [99, 9]], query: 5778 }, { difficulty: 3, insight: 'add the digits until one digit is left' }),
