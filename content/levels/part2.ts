@@ -18,6 +18,7 @@ import { shapecode } from '../kinds/shapecode';
 import { shapegrid } from '../kinds/shapegrid';
 import { spiral } from '../kinds/spiral';
 import { strangesum } from '../kinds/strangesum';
+import { sumgrid } from '../kinds/sumgrid';
 
 // biome-ignore format: one level to a line where it fits
 /** Levels 51 to 101: hidden rules of numbers and logic, climbing to the finale. */
@@ -30,14 +31,14 @@ export const part2 = [
   level(shapegrid, { rows: ['▲▲▲', '▲●■', '▲▲■'], totals: [6, 9, 8], column: 2 }, { difficulty: 3, insight: 'the row of one shape gives its worth, each next row one more' }),
   level(joins, { count: 'all', examples: [[4, 6], [5, 10], [6, 15]], query: 40 }, { difficulty: 4, insight: 'every two dots make one line: n × (n − 1) ÷ 2' }),
   level(chain, { rule: 'addDigitSum', chains: [[7, 14, 19, 29, 40], [12, 15, 21, 24, '?']] }, { difficulty: 3, insight: 'each number adds its own digits to itself' }),
-  level(bases, { examples: [['10', 2, 2], ['11', 2, 3], ['10', 3, 3], ['12', 3, 5], ['21', 3, 7]], query: ['22', 3] }, { difficulty: 3, insight: 'the small number is the base: 22 in threes is 2 × 3 + 2' }),
+  level(sumgrid, { rows: ['1.?', '3..', '...'], rowSums: [11, 17, 17], colSums: [8, 13, 24] }, { difficulty: 4, insight: '24 from three different digits is only 7 + 8 + 9; the top row leaves 2 beside the 8' }),
   level(chain, { rule: 'digitSquares', chains: [[44, 32, 13, 10, 1], [19, '?', 68, 100, 1]] }, { difficulty: 3, insight: 'each link adds the squares of the digits before it' }),
   level(digitmap, { rule: 'selfPowers', examples: [[12, 5], [23, 31], [41, 257]], query: 3435 }, { difficulty: 4, insight: 'raise each digit to its own power and add' }),
   // 61–70
   level(strangesum, { rule: 'productSum', examples: [[3, 4, 127], [6, 3, 189], [8, 2, 1610]], query: [5, 2] }, { difficulty: 3, insight: '+ writes the product, then the sum' }),
   level(lamps, { examples: [['00011', 3], ['00101', 5], ['00110', 6], ['01001', 9], ['11000', 24]], query: '10111' }, { difficulty: 3, insight: 'lamps are binary places: each is worth twice the one to its right' }),
   level(shapecode, { clues: ['▲■ + ■▲ = ●▲●'], query: '▲■' }, { difficulty: 4, insight: 'two two-digit numbers stay below 200, so ● is 1 and ▲ + ■ makes 11' }),
-  level(latin, { rows: ['4....5', '.5..2.', '..34..', '5...13', '2..?41', '......'], box: [2, 3] }, { difficulty: 3, insight: 'every row, column and box holds 1 to 6 once' }),
+  level(latin, { rows: ['4....5', '.5..2.', '..34..', '5...13', '2..?41', '......'], box: [2, 3] }, { difficulty: 4, insight: 'every row, column and box holds 1 to 6 once' }),
   level(divisors, { rule: 'count', examples: [[[6], 4], [[7], 2], [[9], 3], [[12], 6], [[16], 5]], query: [97] }, { difficulty: 4, insight: 'count the numbers that divide it; 97 is prime' }),
   level(latin, { rows: ['...1', '..34', '2.4.', '3.?.'] }, { difficulty: 3, insight: 'every row and column holds 1 to 4 once' }),
   level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 4, insight: 'each shape is one digit: the sums and products pin them down' }),
@@ -48,7 +49,7 @@ export const part2 = [
   level(divisors, { rule: 'gcd', examples: [[[12, 18], 6], [[8, 20], 4], [[9, 15], 3], [[14, 35], 7]], query: [16, 26] }, { difficulty: 3, insight: 'the largest number that divides both' }),
   level(shapecode, { clues: ['●● × ●● = ●■●'], query: '●●' }, { difficulty: 3, insight: 'a square of two same digits with three digits: 11 × 11 = 121' }),
   level(routesKind, { examples: [[1, 1, 2], [2, 1, 3], [2, 2, 6], [3, 2, 10]], query: [4, 2] }, { difficulty: 4, insight: 'count the shortest routes; each crossing adds the routes from its left and from below' }),
-  level(bases, { examples: [['10', 5, 5], ['14', 5, 9], ['21', 5, 11], ['100', 5, 25]], query: ['1111', 5] }, { difficulty: 3, insight: 'in fives each place is worth five times the next: 125 + 25 + 5 + 1' }),
+  level(bases, { examples: [['10', 5, 5], ['14', 5, 9], ['21', 5, 11], ['100', 5, 25]], query: ['1111', 5] }, { difficulty: 4, insight: 'the small number is the base: in fives each place is worth five times the next, 125 + 25 + 5 + 1' }),
   level(digitmap, { rule: 'cubes', examples: [[12, 9], [21, 9], [103, 28], [153, 153]], query: 222 }, { difficulty: 3, insight: 'add the cubes of the digits' }),
   level(columns, { rule: 'power', examples: [[23, 32, 89], [52, 23, 258], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 4, insight: 'each top digit is raised to the power of the digit below it' }),
   level(primes, { rule: 'nth', examples: [[1, 2], [2, 3], [3, 5], [4, 7], [6, 13]], query: 15 }, { difficulty: 4, insight: 'the primes in order: the fifteenth is 47' }),
