@@ -13,6 +13,8 @@ describe('divisors', () => {
     ['gcd', [60, 90], 30],
     ['lcm', [12, 13], 156],
     ['lcm', [12, 15], 60],
+    ['coprimes', [12], 4],
+    ['coprimes', [55], 40],
   ] as [DivisorRule, number[], number][])('%s of %j is %i', (rule, inputs, value) => {
     expect(applyDivisors(rule, inputs)).toBe(value);
   });
@@ -37,6 +39,7 @@ describe('divisors', () => {
     'digit sum': (n) => [...String(n)].reduce((a, d) => a + Number(d), 0),
     'count of divisors': (n) => divisorsOf(n).length,
     'sum of smaller divisors': (n) => applyDivisors('properSum', [n]),
+    'numbers sharing no divisor': (n) => applyDivisors('coprimes', [n]),
   };
   const pair: Record<string, (a: number, b: number) => number> = {
     difference: (a, b) => Math.abs(a - b),

@@ -5,10 +5,11 @@ import { arrowRowsQuestion, workedSolution } from './arrowRows';
 import type { Kind } from './kind';
 
 /**
- * What a number's divisors give: how many there are, the sum of those below the number, or, for two
- * numbers joined by ◆, the largest number dividing both or the smallest number both divide.
+ * What a number's divisors give: how many there are, the sum of those below the number, how many numbers
+ * up to it share no divisor with it but 1, or, for two numbers joined by ◆, the largest number dividing
+ * both or the smallest number both divide.
  */
-export type DivisorRule = 'count' | 'properSum' | 'gcd' | 'lcm';
+export type DivisorRule = 'count' | 'properSum' | 'coprimes' | 'gcd' | 'lcm';
 
 export interface DivisorsData {
   readonly rule: DivisorRule;
@@ -33,10 +34,15 @@ export function applyDivisors(rule: DivisorRule, inputs: readonly number[]): num
         .reduce((s, d) => s + d, 0);
     case 'gcd':
       return gcd(a, b);
+    case 'coprimes':
+      return Array.from({ length: a }, (_, i) => i + 1).filter((k) => gcd(k, a) === 1).length;
     case 'lcm':
       return (a * b) / gcd(a, b);
   }
 }
+
+const primeFactors = (n: number): number[] =>
+  divisorsOf(n).filter((d) => d > 1 && divisorsOf(d).length === 2);
 
 const paired = (rule: DivisorRule): boolean => rule === 'gcd' || rule === 'lcm';
 
@@ -46,6 +52,7 @@ const shown = (rule: DivisorRule, inputs: readonly number[]): Piece[] =>
 const ruleText: Record<DivisorRule, string> = {
   count: 'how many numbers divide it',
   properSum: 'the sum of the smaller numbers that divide it',
+  coprimes: 'how many numbers up to it share no divisor with it but 1',
   gcd: 'the largest number that divides both',
   lcm: 'the smallest number that both divide',
 };
@@ -85,6 +92,28 @@ function working(rule: DivisorRule, inputs: readonly number[], asked: boolean): 
         arrow,
         result,
       ];
+    case 'coprimes': {
+      const ps = primeFactors(a);
+      if (ps.length === 2 && a > 30) {
+        // Too many to list: take away the multiples of each prime, and give back the ones counted twice.
+        const [p, q] = ps as [number, number];
+        return [
+          String(a),
+          arrow,
+          String(a),
+          '−',
+          mark(a / p),
+          '−',
+          mark(a / q),
+          '+',
+          mark(a / (p * q)),
+          '=',
+          result,
+        ];
+      }
+      const list = Array.from({ length: a }, (_, i) => i + 1).filter((k) => gcd(k, a) === 1);
+      return [String(a), arrow, ...list.map(mark), arrow, result];
+    }
     case 'lcm': {
       const g = gcd(a, b);
       return [String(a), '×', mark(b / g), '=', String(b), '×', mark(a / g), '=', result];

@@ -71,7 +71,7 @@ export const part2 = [
   level(strangesum, { rule: 'sumSquares', examples: [[3, 1, 410], [4, 3, 725], [5, 1, 626]], query: [6, 2] }, { difficulty: 4, insight: '+ writes the sum, then the sum of the squares' }),
   level(joins, { count: 'diagonals', examples: [[4, 2], [5, 5], [6, 9]], query: 20 }, { difficulty: 4, insight: 'lines between dots not side by side: n × (n − 3) ÷ 2' }),
   level(primes, { rule: 'count', examples: [[2, 1], [5, 3], [10, 4], [20, 8]], query: 30 }, { difficulty: 4, insight: 'count the primes up to the number' }),
-  level(rings, { targets: [[[1, 1], 14], [[2, 1], 22]], query: [2, 4] }, { difficulty: 3, insight: 'one more centre dart adds 8; the outer ring scores 6' }),
+  level(divisors, { rule: 'coprimes', examples: [[[6], 2], [[7], 6], [[9], 6], [[10], 4], [[12], 4], [[15], 8]], query: [55] }, { difficulty: 4, insight: 'count the numbers up to it that share no divisor with it: 55 − 11 − 5 + 1' }),
   level(shapegrid, { rows: ['▲▲▲▲', '●▲●●', '■■●■', '◆◆◆■'], totals: [44, 53, 71, 91], column: 0 }, { difficulty: 3, insight: 'each row brings one new shape; the column holds one of each' }),
   level(codetiles, { examples: [{ tiles: ['1000', '0001'], value: 81 }, { tiles: ['0100', '0010'], value: 42 }, { tiles: ['0101', '0111'], value: 57 }], query: ['0011', '0110', '0110', '0011', '0011', '1001'] }, { difficulty: 4, insight: 'each tile is one digit in binary: its lamps are worth 8, 4, 2, 1' }),
   level(divisors, { rule: 'properSum', examples: [[[6], 6], [[10], 8], [[12], 16], [[28], 28]], query: [52] }, { difficulty: 4, insight: 'add the smaller numbers that divide it: 1 + 2 + 4 + 13 + 26' }),
