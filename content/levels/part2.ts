@@ -19,6 +19,7 @@ import { shapegrid } from '../kinds/shapegrid';
 import { spiral } from '../kinds/spiral';
 import { strangesum } from '../kinds/strangesum';
 import { sumgrid } from '../kinds/sumgrid';
+import { survivorKind } from '../kinds/survivor';
 
 // biome-ignore format: one level to a line where it fits
 /** Levels 51 to 101: hidden rules of numbers and logic, climbing to the finale. */
@@ -61,7 +62,7 @@ export const part2 = [
   level(mirror, { examples: [[16, 91], [68, 89], [81, 18], [19, 61]], query: 96 }, { difficulty: 4, insight: 'turn the number upside down: 96 reads 96 again' }),
   level(chain, { rule: 'halfOrTriple', chains: [[6, 3, 10, 5, 16, 8], [17, '?', 26, 13, 40, 20]] }, { difficulty: 4, insight: 'halve an even number; triple an odd one and add 1' }),
   level(digitmap, { rule: 'digitalRoot', examples: [[38, 2], [79, 7], [456, 6], [99, 9]], query: 5778 }, { difficulty: 3, insight: 'add the digits until one digit is left' }),
-  level(digitcount, { rule: 'digits', examples: [[9, 9], [10, 11], [12, 15], [20, 31]], query: 23 }, { difficulty: 3, insight: 'count the digits written from 1 up to the number' }),
+  level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 5, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
   level(divisors, { rule: 'lcm', examples: [[[4, 6], 12], [[6, 8], 24], [[5, 7], 35], [[9, 12], 36]], query: [12, 15] }, { difficulty: 3, insight: 'the smallest number that both divide' }),
   level(shapecode, { clues: ['▲ × ▲ × ▲ = ●▲'], query: '●▲' }, { difficulty: 4, insight: 'the only two-digit cube ending in its own digit is 4 × 4 × 4 = 64' }),
   level(bases, { examples: [['2', 3, 2], ['10', 3, 3], ['12', 3, 5], ['21', 3, 7], ['102', 3, 11]], query: ['1111', 3], hidden: true }, { difficulty: 4, insight: 'no digit above 2: the numbers are written in threes, 27 + 9 + 3 + 1' }),
