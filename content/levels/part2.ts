@@ -1,3 +1,4 @@
+import { arithmagon } from '../kinds/arithmagon';
 import { bases } from '../kinds/bases';
 import { chain } from '../kinds/chain';
 import { codetiles } from '../kinds/codetiles';
@@ -73,7 +74,7 @@ export const part2 = [
   level(joins, { count: 'diagonals', examples: [[4, 2], [5, 5], [6, 9]], query: 20 }, { difficulty: 4, insight: 'lines between dots not side by side: n × (n − 3) ÷ 2' }),
   level(primes, { rule: 'count', examples: [[2, 1], [5, 3], [10, 4], [20, 8]], query: 30 }, { difficulty: 4, insight: 'count the primes up to the number' }),
   level(divisors, { rule: 'coprimes', examples: [[[6], 2], [[7], 6], [[9], 6], [[10], 4], [[12], 4], [[15], 8]], query: [55] }, { difficulty: 4, insight: 'count the numbers up to it that share no divisor with it: 55 − 11 − 5 + 1' }),
-  level(shapegrid, { rows: ['▲▲▲▲', '●▲●●', '■■●■', '◆◆◆■'], totals: [44, 53, 71, 91], column: 0 }, { difficulty: 3, insight: 'each row brings one new shape; the column holds one of each' }),
+  level(arithmagon, { example: [5, 2, 7], query: [68, 23, 41], asked: 0 }, { difficulty: 4, insight: 'each side is the sum of its corners, so the sides add to twice the corners: 132 − 64' }),
   level(codetiles, { examples: [{ tiles: ['1000', '0001'], value: 81 }, { tiles: ['0100', '0010'], value: 42 }, { tiles: ['0101', '0111'], value: 57 }], query: ['0011', '0110', '0110', '0011', '0011', '1001'] }, { difficulty: 4, insight: 'each tile is one digit in binary: its lamps are worth 8, 4, 2, 1' }),
   level(divisors, { rule: 'properSum', examples: [[[6], 6], [[10], 8], [[12], 16], [[28], 28]], query: [52] }, { difficulty: 4, insight: 'add the smaller numbers that divide it: 1 + 2 + 4 + 13 + 26' }),
   level(chain, { rule: 'reverseDifference', chains: [[73, 36, 27, 45], [61, 45, '?', 81]] }, { difficulty: 4, insight: 'take the number from its reverse; 9 is 09, so it turns into 81' }),
