@@ -10,7 +10,9 @@ describe('corner triangles', () => {
     const query = [68, 23, 41] as const;
     const [l, b, r] = sides(query);
     const half = (l + b + r) / 2;
-    expect(half - [b, r, l][asked]!).toBe(Number(arithmagon.solve({ example: [5, 2, 7], query, asked })));
+    expect(half - ([b, r, l][asked] as number)).toBe(
+      Number(arithmagon.solve({ example: [5, 2, 7], query, asked })),
+    );
   });
 
   it('refuses a corner that is not positive', () => {
