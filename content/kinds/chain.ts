@@ -5,7 +5,7 @@ import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /** How each link of a chain turns into the next. */
-export type ChainRule = 'digitSquares' | 'addDigitSum' | 'halfOrTriple';
+export type ChainRule = 'digitSquares' | 'addDigitSum' | 'halfOrTriple' | 'reverseDifference';
 
 /** Chains of numbers, each made from the one before by one hidden rule; one link is asked. */
 export interface ChainData {
@@ -16,6 +16,19 @@ export interface ChainData {
 
 const digits = (n: number): number[] => String(n).split('').map(Number);
 
+/** A link of a two-digit chain, written with both digits (9 as 09), and the same written backwards. */
+const twoDigits = (n: number): [string, string] => {
+  const s = String(n).padStart(2, '0');
+  return [s, [...s].reverse().join('')];
+};
+
+const ruleText: Record<ChainRule, string> = {
+  digitSquares: 'add the squares of the digits',
+  addDigitSum: 'add the digits to the number',
+  halfOrTriple: 'halve an even number; triple an odd one and add 1',
+  reverseDifference: 'take the smaller of the number and its reverse from the larger',
+};
+
 export function nextLink(rule: ChainRule, n: number): number {
   switch (rule) {
     case 'digitSquares':
@@ -24,6 +37,10 @@ export function nextLink(rule: ChainRule, n: number): number {
       return n + digits(n).reduce((a, d) => a + d, 0);
     case 'halfOrTriple':
       return n % 2 === 0 ? n / 2 : 3 * n + 1;
+    case 'reverseDifference': {
+      const [a, b] = twoDigits(n).map(Number) as [number, number];
+      return Math.abs(a - b);
+    }
   }
 }
 
@@ -36,6 +53,10 @@ function working(rule: ChainRule, n: number): Piece[] {
       return [String(n), '+', ...ds.flatMap((d, i) => (i ? ['+', d] : [d]))];
     case 'halfOrTriple':
       return n % 2 === 0 ? [String(n), '÷', '2'] : ['3', '×', String(n), '+', '1'];
+    case 'reverseDifference': {
+      const [a, b] = twoDigits(n);
+      return Number(a) >= Number(b) ? [a, '−', b] : [b, '−', a];
+    }
   }
 }
 
@@ -161,10 +182,6 @@ export const chain: Kind<ChainData> = {
       const main = l.some((p) => typeof p === 'object' && 'answer' in p);
       line(sketch, l, 400, 10 + gap * (i + 0.5), size, main ? ink.main : i === 0 ? ink.soft : accent.cyan);
     });
-    return sketch.finish(
-      filled(data)
-        .map((c) => c.join(' → '))
-        .join(' ; '),
-    );
+    return sketch.finish(`${before} → ${value}: ${ruleText[data.rule]}`);
   },
 };

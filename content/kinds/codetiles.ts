@@ -117,18 +117,19 @@ export const codetiles: Kind<CodeTilesData> = {
       tiles(sketch, [{ pattern: ['1000', '0100', '0010', '0001'][i] as string, x, y: 60 }], s);
       line(sketch, ['=', { text: String(v), fill: accent.yellow }], x + 40, 60, 44, ink.soft, 'start');
     });
+    const left = 400 - ((data.query.length - 1) * 98) / 2;
     tiles(
       sketch,
-      data.query.map((t, k) => ({ pattern: t, x: 55 + k * 98, y: 175 })),
+      data.query.map((t, k) => ({ pattern: t, x: left + k * 98, y: 175 })),
       s,
     );
     data.query.forEach((t, k) => {
-      sketch.text(String(digitOf(t, w)), 55 + k * 98, 250, { size: 44, fill: ink.soft });
+      sketch.text(String(digitOf(t, w)), left + k * 98, 250, { size: 44, fill: ink.soft });
     });
     const digits: Piece = { answer: data.query.map((t) => digitOf(t, w)).join('') };
     line(sketch, ['=', digits], 400, 335, 52);
     return sketch.finish(
-      `${w.join(', ')}; ${data.query.map((t) => `[${t}] = ${digitOf(t, w)}`).join(', ')}; ${data.query.map((t) => digitOf(t, w)).join('')}`,
+      `each tile spells one digit, its lit lamps worth ${w.join(', ')}: ${data.query.map((t) => `[${t}] = ${digitOf(t, w)}`).join(', ')}, so ${data.query.map((t) => digitOf(t, w)).join('')}`,
     );
   },
 };

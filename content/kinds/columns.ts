@@ -6,7 +6,7 @@ import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /** What each column of two stacked digits gives. */
-export type ColumnRule = 'product' | 'power' | 'productPlusSum';
+export type ColumnRule = 'product' | 'power';
 
 /**
  * Two numbers joined by a ◆ that works column by column: each pair of stacked digits gives a number,
@@ -26,8 +26,6 @@ function column(rule: ColumnRule, a: number, b: number): number {
       return a * b;
     case 'power':
       return a ** b;
-    case 'productPlusSum':
-      return a * b + a + b;
   }
 }
 
@@ -37,8 +35,6 @@ function columnWork(rule: ColumnRule, a: number, b: number): Piece[] {
       return [`${a}×${b}`];
     case 'power':
       return [{ base: String(a), power: String(b) }];
-    case 'productPlusSum':
-      return [`${a}×${b}+${a}+${b}`];
   }
 }
 
@@ -53,6 +49,11 @@ export function combine(rule: ColumnRule, top: number, bottom: number): string {
   if (!results) throw new Error(`${top} and ${bottom} do not pair up column by column`);
   return String(Number(results.join('')));
 }
+
+const ruleText: Record<ColumnRule, string> = {
+  product: 'each column multiplies its two digits',
+  power: 'each column raises its top digit to the power below it',
+};
 
 const colours = [accent.cyan, accent.pink, accent.green, accent.orange];
 
@@ -109,7 +110,7 @@ export const columns: Kind<ColumnsData> = {
     });
     return sketch.finish(all.map(([t, b, v]) => `${t} ◆ ${b} = ${v}`).join(', '));
   },
-  solution({ rule, examples, query }) {
+  solution({ rule, query }) {
     const sketch = new Sketch(800, 400);
     const [t, b] = query;
     const results = columnResults(rule, t, b) ?? [];
@@ -134,7 +135,7 @@ export const columns: Kind<ColumnsData> = {
     const answer = combine(rule, t, b);
     line(sketch, ['=', { answer }], 400, 352, size);
     return sketch.finish(
-      `${examples.map(([x, y, v]) => `${x} ◆ ${y} = ${v}`).join(', ')}, ${t} ◆ ${b} = ${results.join(' | ')} = ${answer}`,
+      `${ruleText[rule]}, written side by side: ${t} ◆ ${b} = ${results.join(' | ')} = ${answer}`,
     );
   },
 };

@@ -5,7 +5,7 @@ import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /** What a number's digits become. */
-export type DigitRule = 'product' | 'selfPowers' | 'squareOfSum' | 'productPlusSum';
+export type DigitRule = 'product' | 'selfPowers' | 'squareOfSum' | 'cubes' | 'plusReverse' | 'digitalRoot';
 
 /** Numbers turned into others by a rule on their digits: `248 → 64`, …, `509 → ?`. */
 export interface DigitMapData {
@@ -15,6 +15,8 @@ export interface DigitMapData {
 }
 
 const digits = (n: number): number[] => String(n).split('').map(Number);
+const reverse = (n: number): number => Number(String(n).split('').reverse().join(''));
+const digitSum = (n: number): number => digits(n).reduce((a, d) => a + d, 0);
 
 export function mapDigits(rule: DigitRule, n: number): number {
   const ds = digits(n);
@@ -25,10 +27,26 @@ export function mapDigits(rule: DigitRule, n: number): number {
       return ds.reduce((a, d) => a + d ** d, 0);
     case 'squareOfSum':
       return ds.reduce((a, d) => a + d, 0) ** 2;
-    case 'productPlusSum':
-      return ds.reduce((a, d) => a * d, 1) + ds.reduce((a, d) => a + d, 0);
+    case 'cubes':
+      return ds.reduce((a, d) => a + d ** 3, 0);
+    case 'plusReverse':
+      return n + reverse(n);
+    case 'digitalRoot': {
+      let v = n;
+      while (v > 9) v = digitSum(v);
+      return v;
+    }
   }
 }
+
+const ruleText: Record<DigitRule, string> = {
+  product: 'multiply the digits',
+  selfPowers: 'raise each digit to its own power and add',
+  squareOfSum: 'add the digits and square the sum',
+  cubes: 'add the cubes of the digits',
+  plusReverse: 'add the number written backwards',
+  digitalRoot: 'add the digits until one digit is left',
+};
 
 /** The working of one number, stage by stage, the last stage being the value. */
 function working(rule: DigitRule, n: number): Piece[][] {
@@ -55,10 +73,28 @@ function working(rule: DigitRule, n: number): Piece[][] {
       const sum = String(digits(n).reduce((a, d) => a + d, 0));
       return [['(', ...joined(ds, '+'), { base: ')', power: '2' }], [{ base: sum, power: '2' }], [value]];
     }
-    case 'productPlusSum': {
-      const product = digits(n).reduce((a, d) => a * d, 1);
-      const sum = digits(n).reduce((a, d) => a + d, 0);
-      return [[...joined(ds, '×'), '+', ...joined(ds, '+')], [String(product), '+', String(sum)], [value]];
+    case 'cubes':
+      return [
+        joined(
+          ds.map((d) => ({ base: d, power: '3' })),
+          '+',
+        ),
+        joined(
+          digits(n).map((d) => String(d ** 3)),
+          '+',
+        ),
+        [value],
+      ];
+    case 'plusReverse':
+      return [[String(n), '+', String(reverse(n))], [value]];
+    case 'digitalRoot': {
+      const stages: Piece[][] = [];
+      let v = n;
+      while (v > 9) {
+        stages.push(joined(digits(v).map(String), '+'));
+        v = digitSum(v);
+      }
+      return [...stages, [value]];
     }
   }
 }
@@ -95,7 +131,7 @@ export const digitmap: Kind<DigitMapData> = {
     if (first) {
       const stages = working(rule, first[0]);
       lines.push({
-        pieces: [String(first[0]), arrow, ...(stages[0] ?? []), '=', String(first[1])],
+        pieces: [String(first[0]), arrow, ...stages.flatMap((s, i) => (i ? ['=', ...s] : s))],
         fill: ink.soft,
       });
     }
@@ -112,8 +148,6 @@ export const digitmap: Kind<DigitMapData> = {
     lines.forEach((l, i) => {
       line(sketch, l.pieces, 400, 10 + gap * (i + 0.5), size, l.fill);
     });
-    return sketch.finish(
-      `${[...examples.map(([n, v]) => `${n} → ${v}`), `${query} → ${mapDigits(rule, query)}`].join(', ')}`,
-    );
+    return sketch.finish(`${query} → ${mapDigits(rule, query)}: ${ruleText[rule]}`);
   },
 };

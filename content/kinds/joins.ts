@@ -68,7 +68,7 @@ export const joins: Kind<JoinsData> = {
     line(sketch, [String(query), arrow, ...pick(query)], 530, 210, 48);
     line(sketch, ['=', { answer: String(joinsOf(count, query)) }], 530, 310, 52);
     return sketch.finish(
-      `${[...examples.map(([a, b]) => `${a} → ${b}`)].join(', ')}, ${query} → ${pick(query).join(' ')} = ${joinsOf(count, query)}`,
+      `${count === 'all' ? 'every two dots make one line' : 'every two dots not side by side make one line'}: ${query} → ${pick(query).join(' ')} = ${joinsOf(count, query)}`,
     );
   },
 };

@@ -95,8 +95,10 @@ export const lamps: Kind<LampsData> = {
     const sum: Piece[] = lit(query).flatMap((on, i): Piece[] => (on ? [String(worths[i])] : []));
     const work = sum.flatMap((p, i): Piece[] => (i ? ['+', p] : [p]));
     line(sketch, [...work, '=', { answer: String(worthOf(query, worths)) }], 400, 330, 52);
+    const doubling = worths.every((w, i) => i === worths.length - 1 || w === 2 * (worths[i + 1] as number));
+    const rule = doubling ? 'each lamp is worth twice the one to its right' : 'each lamp has its own worth';
     return sketch.finish(
-      `${title(all)} = ${worths.join(' ')}; ${title(query)} = ${sum.join(' + ')} = ${worthOf(query, worths)}`,
+      `${rule} (${worths.join(', ')}): ${title(query)} = ${sum.join(' + ')} = ${worthOf(query, worths)}`,
     );
   },
 };

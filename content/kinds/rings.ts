@@ -22,9 +22,42 @@ const scores = ({ targets, query }: RingsData): number[] | undefined =>
   );
 
 const colours = [accent.pink, accent.cyan, accent.green, accent.orange];
+const dart = 6;
+/** More rings than this make each ring too thin to hold a dart with a clear margin on a phone. */
+export const maxZones = 2;
+/** Most darts in one ring; more would crowd each other. */
+export const maxDarts = 5;
 const radii = (zones: number): number[] => Array.from({ length: zones }, (_, i) => (i + 1) / zones);
 
-/** A target with its darts: each dart sits in the middle of its ring, spread round it. */
+/** Where each dart sits, from the target's centre: in the middle of its ring, spread round it. */
+export function dartSpots(r: number, hits: readonly number[]): { x: number; y: number }[] {
+  const rs = radii(hits.length).map((f) => f * r);
+  return hits.flatMap((count, zone) => {
+    const inner = zone === 0 ? 0 : (rs[zone - 1] as number);
+    const mid = zone === 0 && count === 1 ? 0 : (inner + (rs[zone] as number)) / 2;
+    return Array.from({ length: count }, (_, k) => {
+      const a = -Math.PI / 2 + (k * 2 * Math.PI) / count + zone * 0.9;
+      return { x: mid * Math.cos(a), y: mid * Math.sin(a) };
+    });
+  });
+}
+
+/** The clear gap between a dart's edge and the nearest ring line, in view box units. */
+export function dartMargin(r: number, hits: readonly number[]): number {
+  const rs = radii(hits.length).map((f) => f * r);
+  const gaps = dartSpots(r, hits).flatMap(({ x, y }) =>
+    rs.map((ring) => Math.abs(Math.hypot(x, y) - ring) - dart),
+  );
+  return Math.min(Infinity, ...gaps);
+}
+
+/** Radius of each target in the question, four to a picture in a two by two grid. */
+export const questionRadius = (data: RingsData): number => {
+  const [c] = cells(data.targets.length + 1, 2, { x: 0, y: 0, w: 400, h: 400 });
+  return c ? Math.min(c.w - 20, c.h - 52) / 2 : 0;
+};
+
+/** A target with its darts. */
 function target(sketch: Sketch, cx: number, cy: number, r: number, hits: readonly number[]) {
   const rs = radii(hits.length).map((f) => f * r);
   for (let i = rs.length - 1; i >= 0; i--) {
@@ -34,16 +67,9 @@ function target(sketch: Sketch, cx: number, cy: number, r: number, hits: readonl
       width: 3,
     });
   }
-  hits.forEach((count, zone) => {
-    const inner = zone === 0 ? 0 : (rs[zone - 1] as number);
-    const mid = zone === 0 && count === 1 ? 0 : (inner + (rs[zone] as number)) / 2;
-    for (let k = 0; k < count; k++) {
-      const a = -Math.PI / 2 + (k * 2 * Math.PI) / count + zone * 0.9;
-      const x = cx + mid * Math.cos(a);
-      const y = cy + mid * Math.sin(a);
-      sketch.circle(x, y, 7, { fill: ink.main });
-    }
-  });
+  // A dark rim keeps each dart apart from the ring lines even where they come near.
+  for (const { x, y } of dartSpots(r, hits))
+    sketch.circle(cx + x, cy + y, dart, { fill: ink.main, stroke: '#232323', width: 3 });
 }
 
 export const rings: Kind<RingsData> = {
@@ -53,20 +79,23 @@ export const rings: Kind<RingsData> = {
     if (!s) throw new Error('the totals do not fix the rings');
     return String(data.query.reduce((a, h, i) => a + h * (s[i] as number), 0));
   },
-  steps: (d) => (d.query.length > 2 ? 3 : 2),
+  steps: (d) => d.query.length + 1,
   faults(data) {
     const zones = data.query.length;
     const out = data.targets
       .filter(([h]) => h.length !== zones)
       .map(([h]) => `${h.join(',')} has not ${zones} rings`);
+    if (zones > maxZones) out.push(`more than ${maxZones} rings leave no clear margin round the darts`);
+    const all = [...data.targets.map(([h]) => h), data.query];
+    if (all.some((h) => h.some((c) => c > maxDarts))) out.push(`more than ${maxDarts} darts in one ring`);
     return scores(data) ? out : [...out, 'the totals do not fix each ring to one whole score'];
   },
   question(data) {
     const sketch = new Sketch(400, 400);
     const all = [...data.targets.map(([h, t]) => [h, String(t)] as const), [data.query, ask] as const];
+    const r = questionRadius(data);
     cells(all.length, 2, { x: 0, y: 0, w: 400, h: 400 }).forEach((c, i) => {
       const [hits, total] = all[i] as readonly [readonly number[], string];
-      const r = Math.min(c.w - 20, c.h - 52) / 2;
       target(sketch, c.x + c.w / 2, c.y + 4 + r, r, hits);
       sketch.text(total, c.x + c.w / 2, c.y + c.h - 22, {
         size: 44,
@@ -106,6 +135,8 @@ export const rings: Kind<RingsData> = {
     line(sketch, ['=', { answer: String(total) }], 580, 300, 52);
     const text = (ps: Piece[]) =>
       ps.map((p) => (typeof p === 'string' ? p : 'text' in p ? p.text : '')).join(' ');
-    return sketch.finish(`${s.join(', ')}: ${text(sum(data.query))} = ${total}`);
+    return sketch.finish(
+      `rings score ${s.join(', ')} from the centre out: ${text(sum(data.query))} = ${total}`,
+    );
   },
 };

@@ -133,7 +133,7 @@ export const shapecode: Kind<ShapeCodeData> = {
       line(sketch, r, 400, 70 + i * 125, size, i === 1 ? ink.soft : ink.main);
     });
     return sketch.finish(
-      `${order.map((c) => `${c}=${digit.get(c)}`).join(' ')} ; ${worked} ; ${data.query} = ${answer}`,
+      `each shape is one digit, ${order.map((c) => `${c}=${digit.get(c)}`).join(' ')}: ${worked}, so ${data.query} = ${answer}`,
     );
   },
 };

@@ -107,7 +107,7 @@ export const shapegrid: Kind<ShapeGridData> = {
       52,
     );
     return sketch.finish(
-      `${[...w].map(([c, v]) => `${c}=${v}`).join(' ')}; ${col.join(' + ')} = ${col.map((c) => w.get(c)).join(' + ')} = ${answer}`,
+      `each shape has its own worth and a row adds them, ${[...w].map(([c, v]) => `${c}=${v}`).join(' ')}: ${col.join(' + ')} = ${col.map((c) => w.get(c)).join(' + ')} = ${answer}`,
     );
   },
 };

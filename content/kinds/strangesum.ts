@@ -43,6 +43,12 @@ export function strangeSum(rule: SumRule, a: number, b: number): number {
   );
 }
 
+const ruleText: Record<SumRule, string> = {
+  productSum: '+ writes the product, then the sum',
+  diffSumProduct: '+ writes the difference, the sum, then the product',
+  sumSquares: '+ writes the sum, then the sum of the squares',
+};
+
 const partColors = [accent.cyan, accent.pink, accent.green];
 
 export const strangesum: Kind<StrangeSumData> = {
@@ -122,7 +128,7 @@ export const strangesum: Kind<StrangeSumData> = {
     const size = Math.min(...rows.map((r) => fitLine(r.pieces, 760)));
     for (const r of rows) line(sketch, r.pieces, 400, r.y, size, ink.main);
     return sketch.finish(
-      `${examples.map(([x, y, v]) => `${x} + ${y} = ${v}`).join(', ')}, ${a} + ${b} = ${strangeSum(rule, a, b)}`,
+      `${ruleText[rule]}: ${a} + ${b} = ${ps.map((p) => p.value).join(' | ')} = ${strangeSum(rule, a, b)}`,
     );
   },
 };

@@ -1,117 +1,85 @@
+import { arithmagon } from '../kinds/arithmagon';
+import { bases } from '../kinds/bases';
 import { chain } from '../kinds/chain';
-import { clock } from '../kinds/clock';
 import { codetiles } from '../kinds/codetiles';
 import { columns } from '../kinds/columns';
+import { digitcount } from '../kinds/digitcount';
 import { digitmap } from '../kinds/digitmap';
-import { equation } from '../kinds/equation';
+import { divisors } from '../kinds/divisors';
 import { joins } from '../kinds/joins';
 import { level } from '../kinds/kind';
 import { lamps } from '../kinds/lamps';
-import { magic } from '../kinds/magic';
-import { pyramid } from '../kinds/pyramid';
+import { lastdigit } from '../kinds/lastdigit';
+import { latin } from '../kinds/latin';
+import { mirror } from '../kinds/mirror';
+import { primes } from '../kinds/primes';
 import { rings } from '../kinds/rings';
-import { rowRule } from '../kinds/rowRule';
-import { sequence } from '../kinds/sequence';
+import { routesKind } from '../kinds/routes';
 import { shapecode } from '../kinds/shapecode';
 import { shapegrid } from '../kinds/shapegrid';
+import { spiral } from '../kinds/spiral';
 import { strangesum } from '../kinds/strangesum';
-import { symbols } from '../kinds/symbols';
-import { wheel } from '../kinds/wheel';
-
-// This branch's copy of the second half only carries difficulties so that it builds; the second half's own
-// levels replace it. The two wheels that follow each other below are told apart to keep the table check.
-const wheelAgain = { ...wheel, name: 'wheel, again' };
+import { sumgrid } from '../kinds/sumgrid';
+import { survivorKind } from '../kinds/survivor';
 
 // biome-ignore format: one level to a line where it fits
-/** Levels 51 to 101: two steps or a hidden rule up to 60, then rules to discover, then the finale. */
+/** Levels 51 to 101: hidden rules of numbers and logic, climbing to the finale. */
 export const part2 = [
   // 51–60
-  level(sequence, { terms: [12, 20, 30, 42, 56, 72], rule: { type: 'growingStep', change: 2 } }, { difficulty: 3, insight: 'each term follows from the one before' }),
-  level(digitmap, { rule: 'product', examples: [[248, 64], [335, 45], [127, 14]], query: 509 }, { difficulty: 3, insight: 'a rule over the digits of the number' }),
-  level(columns, { rule: 'product', examples: [[23, 45, 815], [314, 232, 638], [56, 37, 1542]], query: [1420, 1853] }, { difficulty: 3, insight: 'each column of digits works on its own' }),
-  level(rings, { targets: [[[2, 1], 12], [[1, 2], 9]], query: [0, 4] }, { difficulty: 3, insight: 'the dots in each ring carry its worth' }),
-  level(clock, { type: 'steps', hours: [1, 8, 3], step: 7 }, { difficulty: 3, insight: 'the hour hand moves the same each time' }),
-  level(joins, { count: 'all', examples: [[4, 6], [5, 10], [6, 15]], query: 40 }, { difficulty: 3, insight: 'count the lines joining the points' }),
-  level(rings, { targets: [[[1, 1, 1], 16], [[0, 2, 1], 12], [[2, 0, 3], 24]], query: [2, 2, 1] }, { difficulty: 3, insight: 'the dots in each ring carry its worth' }),
-  level(magic, { grid: [[6, 11, 4], [5, 7, 9], [10, 3, 8]], ask: [2, 2] }, { difficulty: 3, insight: 'every line of the square has the same sum' }),
-  level(chain, { rule: 'digitSquares', chains: [[44, 32, 13, 10, 1], [19, '?', 68, 100, 1]] }, { difficulty: 3, insight: 'each link follows from the one before' }),
-  level(digitmap, { rule: 'selfPowers', examples: [[12, 5], [23, 31], [41, 257]], query: 3435 }, { difficulty: 3, insight: 'a rule over the digits of the number' }),
+  level(rings, { targets: [[[0, 3], 30], [[1, 2], 45]], query: [2, 4] }, { difficulty: 3, insight: 'a target with darts only in the outer ring gives that ring, the next gives the centre' }),
+  level(digitmap, { rule: 'product', examples: [[248, 64], [335, 45], [127, 14]], query: 509 }, { difficulty: 2, insight: 'multiply the digits; a 0 makes the product 0' }),
+  level(columns, { rule: 'product', examples: [[23, 45, 815], [314, 232, 638], [56, 37, 1542]], query: [1420, 1853] }, { difficulty: 3, insight: 'multiply the two digits of each column and write the products side by side' }),
+  level(divisors, { rule: 'properSum', examples: [[[6], 6], [[8], 7], [[9], 4], [[12], 16]], query: [10] }, { difficulty: 4, insight: 'add up the smaller numbers that divide the number' }),
+  level(shapegrid, { rows: ['▲▲▲', '▲●■', '▲▲■'], totals: [6, 9, 8], column: 2 }, { difficulty: 3, insight: 'the row of one shape gives its worth, each next row one more' }),
+  level(joins, { count: 'all', examples: [[4, 6], [5, 10], [6, 15]], query: 40 }, { difficulty: 4, insight: 'every two dots make one line: n × (n − 1) ÷ 2' }),
+  level(chain, { rule: 'addDigitSum', chains: [[7, 14, 19, 29, 40], [12, 15, 21, 24, '?']] }, { difficulty: 3, insight: 'each number adds its own digits to itself' }),
+  level(sumgrid, { rows: ['1.?', '3..', '...'], rowSums: [11, 17, 17], colSums: [8, 13, 24] }, { difficulty: 4, insight: '24 from three different digits is only 7 + 8 + 9; the top row leaves 2 beside the 8' }),
+  level(chain, { rule: 'digitSquares', chains: [[44, 32, 13, 10, 1], [19, '?', 68, 100, 1]] }, { difficulty: 3, insight: 'each link adds the squares of the digits before it' }),
+  level(digitmap, { rule: 'selfPowers', examples: [[12, 5], [23, 31], [41, 257]], query: 3435 }, { difficulty: 4, insight: 'raise each digit to its own power and add' }),
   // 61–70
-  level(strangesum, { rule: 'productSum', examples: [[3, 4, 127], [6, 3, 189], [8, 2, 1610]], query: [5, 2] }, { difficulty: 3, insight: 'the parts of a sum written side by side' }),
-  level(lamps, { examples: [['00011', 3], ['00101', 5], ['00110', 6], ['01001', 9], ['11000', 24]], query: '10111' }, { difficulty: 3, insight: 'each lit lamp carries its own worth' }),
-  level(chain, { rule: 'addDigitSum', chains: [[12, 15, 21, 24, 30], [7, 14, 19, '?', 40, 44]] }, { difficulty: 3, insight: 'each link follows from the one before' }),
-  level(symbols, {
-    lines: [
-      { left: ['circle', '+', 'circle', '+', 'circle'], right: 12 },
-      { left: ['circle', '×', 'triangle'], right: 20 },
-      { left: ['triangle', '−', 'square'], right: 3 },
-      { left: ['square', '×', 'square', '+', 'square'], right: '?' },
-    ],
-    values: { circle: 4, triangle: 5, square: 2 },
-  }, { difficulty: 3, insight: 'each shape stands for a number' }),
-  level(wheel, { wheels: [[8, 3, 6, 2], [7, 4, 5, 5], [9, 1, 8, 6], [6, 5, 4, 3]], hubs: [9, 3, 10], rule: '(a + c) − (b + d)' }, { difficulty: 4, insight: 'the hub comes from the rim' }),
-  level(rowRule, { rows: [[7, 3], [9, 4], [8, 2], [5, 4]], results: [16, 25, 36], rule: '(a − b) × (a − b)' }, { difficulty: 3, insight: 'the result comes from the two numbers' }),
-  level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 3, insight: 'each shape stands for a digit' }),
-  level(equation, { expression: '(6 + 2) × (9 − 5)' }, { difficulty: 3, insight: 'work the sum' }),
-  level(digitmap, { rule: 'squareOfSum', examples: [[12, 9], [31, 16], [42, 36]], query: 53 }, { difficulty: 4, insight: 'a rule over the digits of the number' }),
-  level(pyramid, { base: [3, 9, 10, 7, 4], op: '+', mask: ['?', '..', '...', '#...', '#####'] }, { difficulty: 3, insight: 'each brick is the sum of the two below' }),
+  level(strangesum, { rule: 'productSum', examples: [[3, 4, 127], [6, 3, 189], [8, 2, 1610]], query: [5, 2] }, { difficulty: 3, insight: '+ writes the product, then the sum' }),
+  level(lamps, { examples: [['00011', 3], ['00101', 5], ['00110', 6], ['01001', 9], ['11000', 24]], query: '10111' }, { difficulty: 3, insight: 'lamps are binary places: each is worth twice the one to its right' }),
+  level(shapecode, { clues: ['▲■ + ■▲ = ●▲●'], query: '▲■' }, { difficulty: 4, insight: 'two two-digit numbers stay below 200, so ● is 1 and ▲ + ■ makes 11' }),
+  level(latin, { rows: ['4....5', '.5..2.', '..34..', '5...13', '2..?41', '......'], box: [2, 3] }, { difficulty: 4, insight: 'every row, column and box holds 1 to 6 once' }),
+  level(divisors, { rule: 'count', examples: [[[6], 4], [[7], 2], [[9], 3], [[12], 6], [[16], 5]], query: [97] }, { difficulty: 4, insight: 'count the numbers that divide it; 97 is prime' }),
+  level(latin, { rows: ['...1', '..34', '2.4.', '3.?.'] }, { difficulty: 3, insight: 'every row and column holds 1 to 4 once' }),
+  level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 4, insight: 'each shape is one digit: the sums and products pin them down' }),
+  level(rings, { targets: [[[1, 1], 10], [[1, 3], 18]], query: [4, 2] }, { difficulty: 3, insight: 'two more outer darts add 8, so the outer ring scores 4 and the centre 6' }),
+  level(digitmap, { rule: 'squareOfSum', examples: [[12, 9], [31, 16], [42, 36]], query: 53 }, { difficulty: 3, insight: 'add the digits and square the sum' }),
+  level(shapegrid, { rows: ['▲▲▲▲', '●▲●▲', '■●●●', '■◆◆■'], totals: [80, 102, 133, 150], column: 0 }, { difficulty: 3, insight: 'each row brings one new shape; add the column' }),
   // 71–80
-  level(symbols, {
-    lines: [
-      { left: ['star', '+', 'star'], right: 14 },
-      { left: ['star', '−', 'diamond'], right: 4 },
-      { left: ['diamond', '×', 'circle'], right: 12 },
-      { left: ['diamond', '×', 'diamond', '−', 'star'], right: '?' },
-    ],
-    values: { star: 7, diamond: 3, circle: 4 },
-  }, { difficulty: 3, insight: 'each shape stands for a number' }),
-  level(lamps, { examples: [['1100', 10], ['0110', 7], ['0011', 4], ['1110', 13]], query: '1101' }, { difficulty: 4, insight: 'each lit lamp carries its own worth' }),
-  level(shapegrid, { rows: ['▲▲▲', '▲●●', '●▲■'], totals: [18, 12, 17], column: 0 }, { difficulty: 3, insight: 'each shape has a worth; rows give their totals' }),
-  level(strangesum, { rule: 'diffSumProduct', examples: [[6, 2, 4812], [8, 5, 31340], [7, 4, 31128]], query: [3, 2] }, { difficulty: 4, insight: 'the parts of a sum written side by side' }),
-  level(shapegrid, { rows: ['■■■', '●▲●', '■▲●'], totals: [18, 26, 23], column: 2 }, { difficulty: 3, insight: 'each shape has a worth; rows give their totals' }),
-  level(columns, { rule: 'power', examples: [[23, 32, 89], [52, 23, 258], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 3, insight: 'each column of digits works on its own' }),
-  level(rings, { targets: [[[1, 1, 1], 23], [[0, 2, 1], 18], [[1, 0, 3], 24]], query: [2, 1, 4] }, { difficulty: 4, insight: 'the dots in each ring carry its worth' }),
-  level(wheel, { wheels: [[5, 2, 4, 3], [8, 1, 3, 4], [7, 3, 6, 5], [6, 2, 7, 6]], hubs: [14, 20, 27], rule: 'a × c − b × d' }, { difficulty: 3, insight: 'the hub comes from the rim' }),
-  level(digitmap, { rule: 'productPlusSum', examples: [[23, 11], [41, 9], [35, 23], [62, 20]], query: 24 }, { difficulty: 4, insight: 'a rule over the digits of the number' }),
-  level(shapegrid, { rows: ['●◆■●', '◆■●◆', '▲◆■■', '●●●●'], totals: [56, 46, 51, 68], column: 0 }, { difficulty: 3, insight: 'each shape has a worth; rows give their totals' }),
+  level(divisors, { rule: 'gcd', examples: [[[12, 18], 6], [[8, 20], 4], [[9, 15], 3], [[14, 35], 7]], query: [16, 26] }, { difficulty: 3, insight: 'the largest number that divides both' }),
+  level(shapecode, { clues: ['●● × ●● = ●■●'], query: '●●' }, { difficulty: 3, insight: 'a square of two same digits with three digits: 11 × 11 = 121' }),
+  level(routesKind, { examples: [[1, 1, 2], [2, 1, 3], [2, 2, 6], [3, 2, 10]], query: [4, 2] }, { difficulty: 4, insight: 'count the shortest routes; each crossing adds the routes from its left and from below' }),
+  level(bases, { examples: [['10', 5, 5], ['14', 5, 9], ['21', 5, 11], ['100', 5, 25]], query: ['1111', 5] }, { difficulty: 4, insight: 'the small number is the base: in fives each place is worth five times the next, 125 + 25 + 5 + 1' }),
+  level(digitmap, { rule: 'cubes', examples: [[12, 9], [21, 9], [103, 28], [153, 153]], query: 222 }, { difficulty: 3, insight: 'add the cubes of the digits' }),
+  level(columns, { rule: 'power', examples: [[23, 32, 89], [52, 23, 258], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 4, insight: 'each top digit is raised to the power of the digit below it' }),
+  level(primes, { rule: 'nth', examples: [[1, 2], [2, 3], [3, 5], [4, 7], [6, 13]], query: 15 }, { difficulty: 4, insight: 'the primes in order: the fifteenth is 47' }),
+  level(shapegrid, { rows: ['●●●', '●■■', '▲■●'], totals: [15, 21, 33], column: 0 }, { difficulty: 3, insight: 'the row of circles gives ●, then ■, then ▲' }),
+  level(digitcount, { rule: 'ones', examples: [[9, 1], [10, 2], [11, 4], [13, 6], [20, 12]], query: 31 }, { difficulty: 4, insight: 'count the 1s written from 1 up to the number' }),
+  level(digitmap, { rule: 'plusReverse', examples: [[12, 33], [47, 121], [36, 99], [125, 646]], query: 41 }, { difficulty: 3, insight: 'add the number written backwards' }),
   // 81–90
-  level(rowRule, { rows: [[6, 3], [7, 4], [3, 5], [4, 5]], results: [9, 17, 7], rule: 'a × b − a − b' }, { difficulty: 4, insight: 'the result comes from the two numbers' }),
-  level(pyramid, { base: [6, 11, 14, 15], op: '+', mask: ['?', '#.', '#..', '##.#'] }, { difficulty: 3, insight: 'each brick is the sum of the two below' }),
-  level(chain, { rule: 'halfOrTriple', chains: [[6, 3, 10, 5, 16, 8], [17, '?', 26, 13, 40, 20]] }, { difficulty: 4, insight: 'each link follows from the one before' }),
-  level(symbols, {
-    lines: [
-      { left: ['triangle', '+', 'square'], right: 11 },
-      { left: ['triangle', '−', 'square'], right: 3 },
-      { left: ['square', '×', 'circle'], right: 12 },
-      { left: ['square', '×', 'circle', '−', 'circle'], right: '?' },
-    ],
-    values: { triangle: 7, square: 4, circle: 3 },
-  }, { difficulty: 3, insight: 'each shape stands for a number' }),
-  level(rings, { targets: [[[2, 0, 1], 21], [[0, 3, 1], 19], [[1, 1, 1], 17]], query: [2, 2, 5] }, { difficulty: 4, insight: 'the dots in each ring carry its worth' }),
-  level(shapegrid, { rows: ['▲■▲◆', '●■●◆', '▲▲▲▲', '●■▲▲'], totals: [45, 61, 44, 51], column: 0 }, { difficulty: 4, insight: 'each shape has a worth; rows give their totals' }),
-  level(shapecode, { clues: ['▲ × ▲ × ▲ = ●▲'], query: '●▲' }, { difficulty: 3, insight: 'each shape stands for a digit' }),
-  level(wheel, { wheels: [[2, 3, 4, 1], [5, 2, 3, 6], [6, 1, 2, 7], [4, 3, 7, 4]], hubs: [11, 27, 19], rule: 'a × c + b × d' }, { difficulty: 4, insight: 'the hub comes from the rim' }),
-  level(wheelAgain, { wheels: [[5, 3, 2, 6], [6, 2, 3, 4], [1, 4, 5, 8], [2, 1, 3, 2]], hubs: [10, 20, 17], rule: '(a + b) × c − d' }, { difficulty: 4, insight: 'the hub comes from the rim' }),
-  level(lamps, { examples: [['1100', 9], ['0110', 11], ['0011', 13], ['1010', 6]], query: '1101' }, { difficulty: 3, insight: 'each lit lamp carries its own worth' }),
+  level(spiral, { size: 5, shown: [1, 2, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 3, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
+  level(mirror, { examples: [[16, 91], [68, 89], [81, 18], [19, 61]], query: 96 }, { difficulty: 4, insight: 'turn the number upside down: 96 reads 96 again' }),
+  level(chain, { rule: 'halfOrTriple', chains: [[6, 3, 10, 5, 16, 8], [17, '?', 26, 13, 40, 20]] }, { difficulty: 4, insight: 'halve an even number; triple an odd one and add 1' }),
+  level(digitmap, { rule: 'digitalRoot', examples: [[38, 2], [79, 7], [456, 6], [99, 9]], query: 5778 }, { difficulty: 3, insight: 'add the digits until one digit is left' }),
+  level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 5, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
+  level(divisors, { rule: 'lcm', examples: [[[4, 6], 12], [[6, 8], 24], [[5, 7], 35], [[9, 12], 36]], query: [12, 15] }, { difficulty: 3, insight: 'the smallest number that both divide' }),
+  level(shapecode, { clues: ['▲ × ▲ × ▲ = ●▲'], query: '●▲' }, { difficulty: 4, insight: 'the only two-digit cube ending in its own digit is 4 × 4 × 4 = 64' }),
+  level(bases, { examples: [['2', 3, 2], ['10', 3, 3], ['12', 3, 5], ['21', 3, 7], ['102', 3, 11]], query: ['1111', 3], hidden: true }, { difficulty: 4, insight: 'no digit above 2: the numbers are written in threes, 27 + 9 + 3 + 1' }),
+  level(lastdigit, { base: 7, examples: [[1, 7], [2, 9], [3, 3], [4, 1], [5, 7]], query: 41 }, { difficulty: 4, insight: 'the last digits of the powers of 7 repeat 7, 9, 3, 1: 41 is one past a multiple of 4' }),
+  level(shapecode, { clues: ['▲■ = ▲ + ■ + ▲ + ■'], query: '▲■' }, { difficulty: 4, insight: 'a number twice its digit sum: 10▲ + ■ = 2▲ + 2■ gives ■ = 8 × ▲' }),
   // 91–100
-  level(strangesum, { rule: 'sumSquares', examples: [[3, 1, 410], [4, 3, 725], [5, 1, 626]], query: [6, 2] }, { difficulty: 4, insight: 'the parts of a sum written side by side' }),
-  level(joins, { count: 'diagonals', examples: [[4, 2], [5, 5], [6, 9]], query: 20 }, { difficulty: 4, insight: 'count the lines joining the points' }),
-  level(rowRule, { rows: [[2, 4], [5, 1], [4, 3], [1, 3]], results: [20, 26, 25], rule: 'a × a + b × b' }, { difficulty: 4, insight: 'the result comes from the two numbers' }),
-  level(shapegrid, { rows: ['▲■◆◆', '●●●●', '■▲■▲', '●■◆■'], totals: [51, 64, 30, 52], column: 1 }, { difficulty: 4, insight: 'each shape has a worth; rows give their totals' }),
-  level(pyramid, { base: [5, 9, 10, 6], op: '+', mask: ['?', '.#', '..#', '#.##'] }, { difficulty: 4, insight: 'each brick is the sum of the two below' }),
-  level(columns, { rule: 'productPlusSum', examples: [[23, 45, 1423], [12, 31, 75], [52, 36, 2320]], query: [1673, 1079] }, { difficulty: 4, insight: 'each column of digits works on its own' }),
-  level(rings, { targets: [[[1, 2, 0], 27], [[0, 1, 3], 17], [[2, 0, 2], 28]], query: [2, 3, 0] }, { difficulty: 4, insight: 'the dots in each ring carry its worth' }),
-  level(symbols, {
-    lines: [
-      { left: ['diamond', '+', 'diamond', '+', 'diamond'], right: 15 },
-      { left: ['diamond', '×', 'star'], right: 40 },
-      { left: ['star', '÷', 'circle'], right: 4 },
-      { left: ['star', '÷', 'circle', '+', 'diamond'], right: '?' },
-    ],
-    values: { diamond: 5, star: 8, circle: 2 },
-  }, { difficulty: 4, insight: 'each shape stands for a number' }),
-  level(wheel, { wheels: [[3, 2, 4, 1], [5, 1, 2, 3], [2, 6, 7, 1], [1, 2, 2, 1]], hubs: [15, 14, 21], rule: 'a × c + b + d' }, { difficulty: 4, insight: 'the hub comes from the rim' }),
-  level(shapecode, { clues: ['▲■●◆★ × 4 = ★◆●■▲'], query: '▲■●◆★' }, { difficulty: 4, insight: 'each shape stands for a digit' }),
+  level(strangesum, { rule: 'sumSquares', examples: [[3, 1, 410], [4, 3, 725], [5, 1, 626]], query: [6, 2] }, { difficulty: 4, insight: '+ writes the sum, then the sum of the squares' }),
+  level(joins, { count: 'diagonals', examples: [[4, 2], [5, 5], [6, 9]], query: 20 }, { difficulty: 4, insight: 'lines between dots not side by side: n × (n − 3) ÷ 2' }),
+  level(primes, { rule: 'count', examples: [[2, 1], [5, 3], [10, 4], [20, 8]], query: 30 }, { difficulty: 4, insight: 'count the primes up to the number' }),
+  level(divisors, { rule: 'coprimes', examples: [[[6], 2], [[7], 6], [[9], 6], [[10], 4], [[12], 4], [[15], 8]], query: [55] }, { difficulty: 4, insight: 'count the numbers up to it that share no divisor with it: 55 − 11 − 5 + 1' }),
+  level(arithmagon, { example: [5, 2, 7], query: [68, 23, 41], asked: 0 }, { difficulty: 4, insight: 'each side is the sum of its corners, so the sides add to twice the corners: 132 − 64' }),
+  level(codetiles, { examples: [{ tiles: ['1000', '0001'], value: 81 }, { tiles: ['0100', '0010'], value: 42 }, { tiles: ['0101', '0111'], value: 57 }], query: ['0011', '0110', '0110', '0011', '0011', '1001'] }, { difficulty: 4, insight: 'each tile is one digit in binary: its lamps are worth 8, 4, 2, 1' }),
+  level(divisors, { rule: 'properSum', examples: [[[6], 6], [[10], 8], [[12], 16], [[28], 28]], query: [52] }, { difficulty: 4, insight: 'add the smaller numbers that divide it: 1 + 2 + 4 + 13 + 26' }),
+  level(chain, { rule: 'reverseDifference', chains: [[73, 36, 27, 45], [61, 45, '?', 81]] }, { difficulty: 4, insight: 'take the number from its reverse; 9 is 09, so it turns into 81' }),
+  level(latin, { rows: ['.....', '..3.5', '...?.', '.4...', '....1'], less: [[[1, 0], [1, 1]], [[3, 1], [3, 2]], [[3, 0], [3, 1]], [[0, 3], [0, 2]], [[1, 0], [0, 0]], [[2, 4], [2, 3]]] }, { difficulty: 4, insight: 'every row and column holds 1 to 5 once; each sign points to the smaller' }),
+  level(shapecode, { clues: ['▲■●◆★ × 4 = ★◆●■▲'], query: '▲■●◆★' }, { difficulty: 5, insight: 'the only five-digit number whose fourfold is its reverse: 21978' }),
   // 101, the finale: lamp tiles spell the digits one by one
   level(codetiles, {
     examples: [
@@ -120,5 +88,5 @@ export const part2 = [
       { tiles: ['1001', '0111'], value: 97 },
     ],
     query: ['1001', '1000', '0111', '0100', '0101', '0010', '0001', '0100'],
-  }, { difficulty: 5, insight: 'the tiles follow one code' }),
+  }, { difficulty: 4, insight: 'each tile is one digit in binary: its lamps are worth 8, 4, 2, 1' }),
 ];

@@ -1,0 +1,155 @@
+import { arrow, type Piece } from '../draw/formula';
+import { ask } from '../draw/layout';
+import { accent, ink } from '../draw/palette';
+import { arrowRowsQuestion, workedSolution } from './arrowRows';
+import type { Kind } from './kind';
+
+/**
+ * What a number's divisors give: how many there are, the sum of those below the number, how many numbers
+ * up to it share no divisor with it but 1, or, for two numbers joined by ◆, the largest number dividing
+ * both or the smallest number both divide.
+ */
+export type DivisorRule = 'count' | 'properSum' | 'coprimes' | 'gcd' | 'lcm';
+
+export interface DivisorsData {
+  readonly rule: DivisorRule;
+  /** Inputs (one number, or two for gcd and lcm) and the shown result. */
+  readonly examples: readonly (readonly [readonly number[], number])[];
+  readonly query: readonly number[];
+}
+
+export const divisorsOf = (n: number): number[] =>
+  Array.from({ length: n }, (_, i) => i + 1).filter((d) => n % d === 0);
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
+export function applyDivisors(rule: DivisorRule, inputs: readonly number[]): number {
+  const [a = 0, b = 0] = inputs;
+  switch (rule) {
+    case 'count':
+      return divisorsOf(a).length;
+    case 'properSum':
+      return divisorsOf(a)
+        .filter((d) => d < a)
+        .reduce((s, d) => s + d, 0);
+    case 'gcd':
+      return gcd(a, b);
+    case 'coprimes':
+      return Array.from({ length: a }, (_, i) => i + 1).filter((k) => gcd(k, a) === 1).length;
+    case 'lcm':
+      return (a * b) / gcd(a, b);
+  }
+}
+
+const primeFactors = (n: number): number[] =>
+  divisorsOf(n).filter((d) => d > 1 && divisorsOf(d).length === 2);
+
+const paired = (rule: DivisorRule): boolean => rule === 'gcd' || rule === 'lcm';
+
+const shown = (rule: DivisorRule, inputs: readonly number[]): Piece[] =>
+  paired(rule) ? [String(inputs[0]), { shape: 'diamond' }, String(inputs[1])] : [String(inputs[0])];
+
+const ruleText: Record<DivisorRule, string> = {
+  count: 'how many numbers divide it',
+  properSum: 'the sum of the smaller numbers that divide it',
+  coprimes: 'how many numbers up to it share no divisor with it but 1',
+  gcd: 'the largest number that divides both',
+  lcm: 'the smallest number that both divide',
+};
+
+/** The working of one entry, its result last (highlighted when asked). */
+function working(rule: DivisorRule, inputs: readonly number[], asked: boolean): Piece[] {
+  const [a = 0, b = 0] = inputs;
+  const value = applyDivisors(rule, inputs);
+  const result: Piece = asked ? { answer: String(value) } : String(value);
+  const mark = (v: number): Piece => ({ text: String(v), fill: accent.cyan });
+  switch (rule) {
+    case 'count':
+      return [String(a), arrow, ...divisorsOf(a).map(mark), arrow, result];
+    case 'properSum': {
+      const smaller = divisorsOf(a).filter((d) => d < a);
+      return [
+        String(a),
+        arrow,
+        ...smaller.flatMap((d, i): Piece[] => (i ? ['+', mark(d)] : [mark(d)])),
+        '=',
+        result,
+      ];
+    }
+    case 'gcd':
+      return [
+        String(a),
+        '=',
+        mark(value),
+        '×',
+        String(a / value),
+        '  ',
+        String(b),
+        '=',
+        mark(value),
+        '×',
+        String(b / value),
+        arrow,
+        result,
+      ];
+    case 'coprimes': {
+      const ps = primeFactors(a);
+      if (ps.length === 2 && a > 30) {
+        // Too many to list: take away the multiples of each prime, and give back the ones counted twice.
+        const [p, q] = ps as [number, number];
+        return [
+          String(a),
+          arrow,
+          String(a),
+          '−',
+          mark(a / p),
+          '−',
+          mark(a / q),
+          '+',
+          mark(a / (p * q)),
+          '=',
+          result,
+        ];
+      }
+      const list = Array.from({ length: a }, (_, i) => i + 1).filter((k) => gcd(k, a) === 1);
+      return [String(a), arrow, ...list.map(mark), arrow, result];
+    }
+    case 'lcm': {
+      const g = gcd(a, b);
+      return [String(a), '×', mark(b / g), '=', String(b), '×', mark(a / g), '=', result];
+    }
+  }
+}
+
+export const divisors: Kind<DivisorsData> = {
+  name: 'divisors',
+  solve: ({ rule, query }) => String(applyDivisors(rule, query)),
+  steps: () => 3,
+  faults: ({ rule, examples, query }) => [
+    ...examples
+      .filter(([inputs, v]) => applyDivisors(rule, inputs) !== v)
+      .map(([inputs, v]) => `${inputs.join(' ◆ ')} → ${v}, the rule gives ${applyDivisors(rule, inputs)}`),
+    ...[...examples.map(([i]) => i), query]
+      .filter((i) => i.length !== (paired(rule) ? 2 : 1))
+      .map((i) => `${i.join(' ◆ ')} has the wrong count of numbers`),
+  ],
+  question({ rule, examples, query }) {
+    const rows = [
+      ...examples.map(([inputs, v]) => ({ left: shown(rule, inputs), right: String(v) })),
+      { left: shown(rule, query), right: ask },
+    ];
+    const title = [...examples.map(([i, v]) => `${i.join(' ◆ ')} → ${v}`), `${query.join(' ◆ ')} → ?`].join(
+      ', ',
+    );
+    return arrowRowsQuestion(rows, title);
+  },
+  solution({ rule, examples, query }) {
+    const [first] = examples;
+    const lines = [
+      ...(first ? [{ pieces: working(rule, first[0], false), fill: ink.soft }] : []),
+      { pieces: working(rule, query, true) },
+    ];
+    const value = applyDivisors(rule, query);
+    return workedSolution(lines, `${query.join(' ◆ ')} → ${value}: ${ruleText[rule]}`);
+  },
+};

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { completions, type LatinData, latin } from './latin';
+import { levelsOfKind } from './levelsOfKind';
+
+describe('Latin squares', () => {
+  it('completes a square with one answer', () => {
+    expect(completions({ rows: ['12', '2?'] })).toEqual([
+      [
+        [1, 2],
+        [2, 1],
+      ],
+    ]);
+  });
+
+  it.each([
+    ['two completions', { rows: ['?.', '..'] }],
+    ['a given repeated in its row', { rows: ['11', '.?'] }],
+    [
+      'a sign the givens break',
+      {
+        rows: ['21', '.?'],
+        less: [
+          [
+            [0, 0],
+            [0, 1],
+          ],
+        ],
+      },
+    ],
+    ['a box that repeats a number', { rows: ['1...', '.1..', '..?.', '....'], box: [2, 2] }],
+    ['two asked cells', { rows: ['1?', '?.'] }],
+  ] as [string, LatinData][])('finds %s', (_, data) => {
+    expect(latin.faults(data)).not.toEqual([]);
+  });
+
+  it('lets a sign decide between two completions', () => {
+    expect(
+      latin.solve({
+        rows: ['?.', '..'],
+        less: [
+          [
+            [0, 0],
+            [0, 1],
+          ],
+        ],
+      }),
+    ).toBe('1');
+  });
+
+  // The asked cell must take thought: its own row, column and box may not leave only one number.
+  it.each(levelsOfKind<LatinData>('latin'))(
+    'level $n does not give its cell away at a glance',
+    ({ data }) => {
+      const n = data.rows.length;
+      const r = data.rows.findIndex((row) => row.includes('?'));
+      const c = (data.rows[r] ?? '').indexOf('?');
+      const seen = new Set<string>();
+      for (let k = 0; k < n; k++) seen.add(data.rows[r]?.[k] ?? '').add(data.rows[k]?.[c] ?? '');
+      if (data.box) {
+        const [h, w] = data.box;
+        for (let i = r - (r % h); i < r - (r % h) + h; i++)
+          for (let j = c - (c % w); j < c - (c % w) + w; j++) seen.add(data.rows[i]?.[j] ?? '');
+      }
+      const left = n - [...seen].filter((v) => /\d/.test(v)).length;
+      expect(left).toBeGreaterThan(1);
+    },
+  );
+});

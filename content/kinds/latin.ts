@@ -1,0 +1,233 @@
+import { line, type Piece } from '../draw/formula';
+import { ask } from '../draw/layout';
+import { accent, highlight, ink } from '../draw/palette';
+import { Sketch } from '../draw/sketch';
+import type { Kind } from './kind';
+
+/**
+ * A square of n × n cells where every row and every column holds 1 to n once; optionally every box
+ * (boxes of `box` rows × columns) does too, and signs between neighbours say which is smaller.
+ * Rows are written as strings: a digit for a given cell, '.' for an empty one, '?' for the asked one.
+ */
+export interface LatinData {
+  readonly rows: readonly string[];
+  readonly box?: readonly [number, number];
+  /** Pairs of neighbouring cells [row, column]; the first holds the smaller number. */
+  readonly less?: readonly (readonly [readonly [number, number], readonly [number, number]])[];
+}
+
+type Grid = number[][];
+
+const parse = (rows: readonly string[]): Grid =>
+  rows.map((r) => [...r].map((c) => (/\d/.test(c) ? Number(c) : 0)));
+
+const askedCell = (rows: readonly string[]): [number, number] => {
+  const i = rows.findIndex((r) => r.includes(ask));
+  return [i, (rows[i] ?? '').indexOf(ask)];
+};
+
+function fits(data: LatinData, g: Grid, r: number, c: number, v: number): boolean {
+  const n = g.length;
+  for (let k = 0; k < n; k++) if (g[r]?.[k] === v || g[k]?.[c] === v) return false;
+  if (data.box) {
+    const [h, w] = data.box;
+    const r0 = r - (r % h);
+    const c0 = c - (c % w);
+    for (let i = r0; i < r0 + h; i++) for (let j = c0; j < c0 + w; j++) if (g[i]?.[j] === v) return false;
+  }
+  for (const [[ar, ac], [br, bc]] of data.less ?? []) {
+    const a = ar === r && ac === c ? v : (g[ar]?.[ac] ?? 0);
+    const b = br === r && bc === c ? v : (g[br]?.[bc] ?? 0);
+    if (a && b && a >= b) return false;
+  }
+  return true;
+}
+
+/** Every completion of the square, stopping once two are found. */
+export function completions(data: LatinData, limit = 2): Grid[] {
+  const g = parse(data.rows);
+  const n = g.length;
+  const out: Grid[] = [];
+  const givensHold = g.every((row, r) =>
+    row.every((v, c) => {
+      if (!v) return true;
+      (g[r] as number[])[c] = 0;
+      const ok = fits(data, g, r, c, v);
+      (g[r] as number[])[c] = v;
+      return ok;
+    }),
+  );
+  if (!givensHold) return out;
+  const fill = (k: number): void => {
+    if (out.length >= limit) return;
+    if (k === n * n) {
+      out.push(g.map((row) => [...row]));
+      return;
+    }
+    const r = Math.floor(k / n);
+    const c = k % n;
+    const row = g[r] as number[];
+    if (row[c]) {
+      fill(k + 1);
+      return;
+    }
+    for (let v = 1; v <= n; v++)
+      if (fits(data, g, r, c, v)) {
+        row[c] = v;
+        fill(k + 1);
+        row[c] = 0;
+      }
+  };
+  fill(0);
+  return out;
+}
+
+const solved = (data: LatinData): Grid => {
+  const [only, more] = completions(data);
+  if (!only || more) throw new Error('the square must have exactly one completion');
+  return only;
+};
+
+function ruleText({ rows, box, less }: LatinData): string {
+  const n = rows.length;
+  const parts = [`every row and column holds 1 to ${n} once`];
+  if (box) parts.push(`so does every ${box[0]} × ${box[1]} box`);
+  if (less?.length) parts.push('each sign points to the smaller number');
+  return parts.join('; ');
+}
+
+interface Frame {
+  readonly x: number;
+  readonly y: number;
+  readonly cell: number;
+  readonly gap: number;
+}
+
+const cellAt = (f: Frame, r: number, c: number): [number, number] => [
+  f.x + c * (f.cell + f.gap) + f.cell / 2,
+  f.y + r * (f.cell + f.gap) + f.cell / 2,
+];
+
+/** The grid: cells, box borders, the signs between cells, and each cell's number from `show`. */
+function draw(
+  sketch: Sketch,
+  data: LatinData,
+  f: Frame,
+  show: (r: number, c: number) => { text: string; fill: string } | undefined,
+  size: number,
+) {
+  const n = data.rows.length;
+  for (let r = 0; r < n; r++)
+    for (let c = 0; c < n; c++) {
+      const [x, y] = cellAt(f, r, c);
+      const asked = data.rows[r]?.[c] === ask;
+      sketch.rect(x - f.cell / 2, y - f.cell / 2, f.cell, f.cell, {
+        rx: f.gap ? 8 : 0,
+        stroke: asked ? highlight : ink.faint,
+        width: asked ? 5 : 3,
+      });
+      const s = show(r, c);
+      if (s) sketch.text(s.text, x, y, { size, fill: s.fill });
+    }
+  if (data.box) {
+    const [h, w] = data.box;
+    const span = n * f.cell;
+    const lines: [number, number, number, number][] = [
+      [f.x, f.y, f.x + span, f.y],
+      [f.x, f.y + span, f.x + span, f.y + span],
+      [f.x, f.y, f.x, f.y + span],
+      [f.x + span, f.y, f.x + span, f.y + span],
+    ];
+    for (let r = h; r < n; r += h) lines.push([f.x, f.y + r * f.cell, f.x + span, f.y + r * f.cell]);
+    for (let c = w; c < n; c += w) lines.push([f.x + c * f.cell, f.y, f.x + c * f.cell, f.y + span]);
+    sketch.segments(lines, { stroke: ink.soft, width: 6 });
+  }
+  for (const [[ar, ac], [br, bc]] of data.less ?? []) {
+    const [ax, ay] = cellAt(f, ar, ac);
+    const [bx, by] = cellAt(f, br, bc);
+    const mx = (ax + bx) / 2;
+    const my = (ay + by) / 2;
+    // A chevron whose point faces the smaller number, like "<".
+    const dx = Math.sign(ax - bx);
+    const dy = Math.sign(ay - by);
+    const t = f.gap * 0.28;
+    const tip: [number, number] = [mx + dx * t, my + dy * t];
+    const arm = (s: number): [number, number] => [
+      mx - dx * t + dy * s * t * 1.3,
+      my - dy * t + dx * s * t * 1.3,
+    ];
+    const [p, q] = [arm(1), arm(-1)];
+    sketch.path(`M${p[0]} ${p[1]}L${tip[0]} ${tip[1]}L${q[0]} ${q[1]}`, { stroke: accent.cyan, width: 5 });
+  }
+}
+
+function frame(n: number, signs: boolean, box: number, left: number, top: number): Frame {
+  const gap = signs ? Math.round(box / (n * 3.2)) : 0;
+  const cell = (box - gap * (n - 1)) / n;
+  return { x: left, y: top, cell, gap };
+}
+
+export const latin: Kind<LatinData> = {
+  name: 'latin',
+  solve(data) {
+    const [r, c] = askedCell(data.rows);
+    return String(solved(data)[r]?.[c]);
+  },
+  steps: () => 3,
+  faults(data) {
+    const n = data.rows.length;
+    const out: string[] = [];
+    if (data.rows.some((r) => r.length !== n)) out.push('the grid is not square');
+    if (data.rows.join('').split(ask).length !== 2) out.push('exactly one cell must be asked');
+    if ([...data.rows.join('')].some((ch) => /\d/.test(ch) && (Number(ch) < 1 || Number(ch) > n)))
+      out.push(`a given number is outside 1 to ${n}`);
+    const found = completions(data).length;
+    if (found !== 1) out.push(`the square has ${found === 0 ? 'no' : 'several'} completions`);
+    return out;
+  },
+  question(data) {
+    const sketch = new Sketch(400, 400);
+    const n = data.rows.length;
+    const signs = Boolean(data.less?.length);
+    const f = frame(n, signs, 370, 15, 15);
+    draw(
+      sketch,
+      data,
+      f,
+      (r, c) => {
+        const ch = data.rows[r]?.[c];
+        if (ch === ask) return { text: ask, fill: highlight };
+        return ch && /\d/.test(ch) ? { text: ch, fill: ink.main } : undefined;
+      },
+      Math.min(56, Math.max(40, Math.round(f.cell * 0.7))),
+    );
+    const lessTitle = (data.less ?? []).map(([[a, b], [c, d]]) => `r${a + 1}c${b + 1} < r${c + 1}c${d + 1}`);
+    return sketch.finish([data.rows.join(' / '), ...lessTitle].join('; '));
+  },
+  solution(data) {
+    const sketch = new Sketch(800, 400);
+    const g = solved(data);
+    const n = g.length;
+    const [ar, ac] = askedCell(data.rows);
+    const signs = Boolean(data.less?.length);
+    const f = frame(n, signs, 370, 15, 15);
+    draw(
+      sketch,
+      data,
+      f,
+      (r, c) => {
+        const given = data.rows[r]?.[c];
+        const v = String(g[r]?.[c]);
+        if (r === ar && c === ac) return { text: v, fill: highlight };
+        return { text: v, fill: given && /\d/.test(given) ? ink.main : accent.cyan };
+      },
+      Math.min(56, Math.max(40, Math.round(f.cell * 0.7))),
+    );
+    const answer = String(g[ar]?.[ac]);
+    const set: Piece[] = Array.from({ length: n }, (_, i) => String(i + 1));
+    line(sketch, set, 600, 110, 52, ink.soft);
+    const rowPieces: Piece[] = (g[ar] ?? []).map((v, c) => (c === ac ? { answer } : String(v)));
+    line(sketch, rowPieces, 600, 250, 52);
+    return sketch.finish(`${ruleText(data)}: the asked cell is ${answer}`);
+  },
+};

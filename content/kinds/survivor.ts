@@ -1,0 +1,99 @@
+import { arrow, line, type Piece } from '../draw/formula';
+import { ask } from '../draw/layout';
+import { accent, highlight, ink } from '../draw/palette';
+import { Sketch } from '../draw/sketch';
+import { workedSolution } from './arrowRows';
+import type { Kind } from './kind';
+
+/**
+ * n dots in a ring, numbered from 1 clockwise; going round, every second dot still in the ring drops out
+ * until one is left. The examples show the ring and the dot that stays; the asked ring is too big to draw.
+ */
+export interface SurvivorData {
+  readonly examples: readonly (readonly [number, number])[];
+  readonly query: number;
+}
+
+/** The dot left when every second one drops out, dot 2 first. */
+export function survivor(n: number): number {
+  const ring = Array.from({ length: n }, (_, i) => i + 1);
+  let at = 0;
+  while (ring.length > 1) {
+    at = (at + 1) % ring.length;
+    ring.splice(at, 1);
+    at %= ring.length;
+  }
+  return ring[0] as number;
+}
+
+const largestPower = (n: number): number => 2 ** Math.floor(Math.log2(n));
+
+function ringOf(sketch: Sketch, n: number, keep: number, cx: number, cy: number, r: number) {
+  for (let k = 1; k <= n; k++) {
+    const a = -Math.PI / 2 + ((k - 1) * 2 * Math.PI) / n;
+    const x = cx + r * Math.cos(a);
+    const y = cy + r * Math.sin(a);
+    if (k === keep) sketch.circle(x, y, 8, { fill: highlight });
+    else sketch.circle(x, y, 5, { stroke: ink.soft, width: 3 });
+  }
+  // Dot 1, where the counting starts, carries a tick outside the ring.
+  sketch.line(cx, cy - r - 12, cx, cy - r - 22, { stroke: accent.cyan, width: 4 });
+}
+
+export const survivorKind: Kind<SurvivorData> = {
+  name: 'survivor',
+  solve: ({ query }) => String(survivor(query)),
+  steps: () => 3,
+  faults: ({ examples, query }) => [
+    ...examples
+      .filter(([n, v]) => survivor(n) !== v)
+      .map(([n, v]) => `of ${n} dots, dot ${survivor(n)} stays, not ${v}`),
+    ...(examples.some(([n]) => n > 12) ? ['an example ring too big to draw'] : []),
+    ...(query <= 12 ? ['the asked ring is small enough to play out'] : []),
+  ],
+  question({ examples, query }) {
+    const sketch = new Sketch(400, 400);
+    // Examples two to a row, each a drawn ring and its numbers; the asked ring is only its number.
+    const rowsOfExamples = Math.ceil(examples.length / 2);
+    const gap = 390 / (rowsOfExamples + 1);
+    const r = Math.min(36, gap / 2 - 12);
+    examples.forEach(([n, v], i) => {
+      const x = i % 2 === 0 ? 0 : 200;
+      const y = 5 + gap * (Math.floor(i / 2) + 0.5);
+      ringOf(sketch, n, v, x + 60, y + 6, r);
+      sketch.text(String(n), x + 60, y + 6, { size: 40, fill: ink.soft });
+      line(sketch, [arrow, String(v)], x + 108, y + 6, 48, ink.main, 'start');
+    });
+    const y = 5 + gap * (rowsOfExamples + 0.5);
+    line(sketch, [String(query), arrow, ask], 200, y, 56);
+    return sketch.finish([...examples.map(([n, v]) => `${n} → ${v}`), `${query} → ?`].join(', '));
+  },
+  solution({ examples, query }) {
+    const power = largestPower(query);
+    const value = survivor(query);
+    const first = examples.at(-1);
+    const work = (n: number, asked: boolean): Piece[] => {
+      const p = largestPower(n);
+      const v = String(survivor(n));
+      return [
+        String(n),
+        '=',
+        { text: String(p), fill: accent.cyan },
+        '+',
+        String(n - p),
+        arrow,
+        '2',
+        '×',
+        String(n - p),
+        '+',
+        '1',
+        '=',
+        asked ? { answer: v } : v,
+      ];
+    };
+    return workedSolution(
+      [...(first ? [{ pieces: work(first[0], false), fill: ink.soft }] : []), { pieces: work(query, true) }],
+      `${query} → ${value}: every second dot drops out; past the power of two ${power}, the dot left is 2 × ${query - power} + 1`,
+    );
+  },
+};
