@@ -32,6 +32,8 @@ interface Shot {
   readonly name: string;
   /** Query parameters of the simulated ad services for this shot. */
   readonly query?: string;
+  /** Saved values (the game store's keys, JSON-encoded) the shot starts from. */
+  readonly saved?: Record<string, string>;
   /** Brings the game from the menu to the state to show. */
   readonly reach: (page: Page, texts: Texts) => Promise<void>;
 }
@@ -52,7 +54,33 @@ async function openHelp(page: Page, texts: Texts) {
  * The help sheet's states, each reached from the menu; a state may set the simulated ads' query
  * parameters (`ads=fail`, `adDelay=…`) to bring about what it shows.
  */
-const helpStates: readonly Shot[] = [{ name: 'open', reach: openHelp }];
+const helpStates: readonly Shot[] = [
+  { name: 'open', reach: openHelp },
+  {
+    name: 'loading',
+    query: 'adDelay=600000',
+    reach: async (page, texts) => {
+      await openHelp(page, texts);
+      await expect(page.locator('[aria-busy="true"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'failed',
+    query: 'ads=fail&adDelay=50',
+    reach: async (page, texts) => {
+      await openHelp(page, texts);
+      await expect(page.getByRole('button', { name: texts.l10n.try_again })).toBeVisible();
+    },
+  },
+  {
+    name: 'unlocked',
+    saved: { solutions: JSON.stringify('0') },
+    reach: async (page, texts) => {
+      await openHelp(page, texts);
+      await expect(page.getByRole('img').last()).toHaveAttribute('src', /assets\/solution\/s1\.svg$/);
+    },
+  },
+];
 
 const gameWrongAnswer: Shot = {
   name: 'wrong-answer',
@@ -92,11 +120,14 @@ async function takeShot(browser: Browser, base: string, size: (typeof sizes)[num
         serviceWorkers: 'block',
         reducedMotion: 'reduce',
       });
-      await context.addInitScript((saved) => {
-        localStorage.setItem('NumvexConsent.consent_status', '3');
-        for (const [key, value] of Object.entries(saved))
-          localStorage.setItem(`CapacitorStorage.${key}`, value);
-      }, saved(language));
+      await context.addInitScript(
+        (saved) => {
+          localStorage.setItem('NumvexConsent.consent_status', '3');
+          for (const [key, value] of Object.entries(saved))
+            localStorage.setItem(`CapacitorStorage.${key}`, value);
+        },
+        { ...saved(language), ...shot.saved },
+      );
       const page = await context.newPage();
       const query = ['consent=obtained', shot.query].filter(Boolean).join('&');
       await page.goto(`${base}/?${query}`);
