@@ -1,10 +1,24 @@
-import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { preactAliases } from './vite.config.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  resolve: {
+    alias: [
+      ...preactAliases,
+      // The testing library's CommonJS entry would require React itself; its ES build goes through the
+      // aliases above once it is part of the test bundle.
+      {
+        find: /^@testing-library\/react$/,
+        replacement: fileURLToPath(
+          new URL('node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url),
+        ),
+      },
+    ],
+  },
   test: {
     globals: true,
+    server: { deps: { inline: ['@testing-library/react'] } },
     projects: [
       {
         extends: true,

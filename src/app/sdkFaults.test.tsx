@@ -75,7 +75,10 @@ const cases: [string, () => AdsSdk, () => ConsentSdk][] = [
 ];
 
 const en = new AppLocalizationsEn();
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** Small steps, each rendered before the next: a screen's own timers start only once it has rendered. */
+async function advance(ms: number, stepMs = 50) {
+  for (let elapsed = 0; elapsed < ms; elapsed += stepMs) await act(() => vi.advanceTimersByTimeAsync(stepMs));
+}
 const tap = async (name: string) => {
   fireEvent.click(screen.getByRole('button', { name }));
   await advance(600);
