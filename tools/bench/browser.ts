@@ -54,7 +54,8 @@ export function appUrl(base: string, { ads = true } = {}): string {
 /**
  * Records, in the page, when the menu's Play entry first can take a tap: it exists, is enabled, is the topmost
  * element at its centre, and the frame that shows it has been painted (a task queued from that frame's
- * requestAnimationFrame runs after its paint). The time is performance.now(), counted from navigation.
+ * requestAnimationFrame runs after its paint). The time is performance.now(), counted from navigation; the
+ * head's length then tells which stylesheets the menu had (the later screens' come after it).
  */
 export async function watchMenuTappable(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -70,7 +71,9 @@ export async function watchMenuTappable(page: Page): Promise<void> {
     const frame = () => {
       if (!tappable()) return requestAnimationFrame(frame);
       setTimeout(() => {
-        (window as unknown as { menuTappableAt: number }).menuTappableAt = performance.now();
+        const page = window as unknown as { menuTappableAt: number; headAtTappable: number };
+        page.menuTappableAt = performance.now();
+        page.headAtTappable = document.head.childElementCount;
       });
     };
     requestAnimationFrame(frame);

@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
-/** Elements marked with this attribute in the live page are left out of the copy. */
+/** Elements marked with this attribute in the live page, in the head or the body, are left out of the copy. */
 export const dropAttribute = 'data-bench-drop';
 
 export interface CopyExtras {
@@ -25,6 +25,7 @@ export async function writePageCopy(page: Page, dist: string, name: string, extr
         'meta:not([http-equiv]), title, link[rel="stylesheet"], link[as="font"], style',
       ),
     ]
+      .filter((element) => !element.hasAttribute(drop))
       .map((element) => element.outerHTML)
       .join('\n');
     const body = document.body.cloneNode(true) as HTMLElement;

@@ -1,7 +1,7 @@
 // Cold start: navigation → the menu's entries tappable, against a static page of the same menu.
 import { appUrl, menuTappableAt, phonePage, watchMenuTappable } from '../browser';
 import type { Bench, Figure } from '../figure';
-import { writePageCopy } from '../pageCopy';
+import { dropAttribute, writePageCopy } from '../pageCopy';
 import { median, round } from '../stats';
 
 const budget = 1.5;
@@ -46,13 +46,18 @@ async function timeToTappable(bench: Bench, url: string): Promise<number> {
   }
 }
 
-/** The app's rendered menu the moment it becomes tappable: the same markup, stylesheets and fonts, no script. */
+/** The app's menu as it is when it becomes tappable: the same markup, stylesheets and fonts, no script. */
 async function writeStaticMenu(bench: Bench): Promise<void> {
   const phone = await phonePage(bench.browser, { throttle: false });
   try {
     await watchMenuTappable(phone.page);
     await phone.page.goto(appUrl(bench.url));
     await menuTappableAt(phone.page);
+    // The later screens' stylesheets, fetched once the menu is up, are not the menu's.
+    await phone.page.evaluate((drop) => {
+      const before = (window as unknown as { headAtTappable: number }).headAtTappable;
+      for (const element of [...document.head.children].slice(before)) element.setAttribute(drop, '');
+    }, dropAttribute);
     await writePageCopy(phone.page, bench.dist, staticPage);
   } finally {
     await phone.close();
