@@ -3,13 +3,12 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 const background = '#232323';
 
-// The code is written against React's API and runs on Preact's compatibility layer, a tenth of the size.
-// Exact names: each React entry point maps to its Preact counterpart, and nothing else is rewritten.
+// The code is written against React's API and runs on Preact's compatibility layer, about an eighth of
+// the size. Exact names: each React entry point maps to its Preact counterpart, nothing else is rewritten.
 export const preactAliases: Alias[] = [
   { find: /^react$/, replacement: 'preact/compat' },
   { find: /^react-dom$/, replacement: 'preact/compat' },
   { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
-  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
   { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
 ];

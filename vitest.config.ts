@@ -6,8 +6,10 @@ export default defineConfig({
   resolve: {
     alias: [
       ...preactAliases,
-      // The testing library's CommonJS entry would require React itself; its ES build goes through the
-      // aliases above once it is part of the test bundle.
+      // Only the tests use React's test utilities; Preact's do the same.
+      { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+      // The testing library's CommonJS entry would require React itself; its ES build is transformed like
+      // the tests' own files, so its imports of React go through the aliases above.
       {
         find: /^@testing-library\/react$/,
         replacement: fileURLToPath(
@@ -18,7 +20,6 @@ export default defineConfig({
   },
   test: {
     globals: true,
-    server: { deps: { inline: ['@testing-library/react'] } },
     projects: [
       {
         extends: true,
