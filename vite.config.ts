@@ -1,8 +1,17 @@
-import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { type Alias, defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const background = '#232323';
+
+// The code is written against React's API and runs on Preact's compatibility layer, about an eighth of
+// the size. Exact names: each React entry point maps to its Preact counterpart, nothing else is rewritten.
+export const preactAliases: Alias[] = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
 
 // The page may load only its own files: no inline script, no eval; WebAssembly compilation for the
 // animation runtime. Only the production build gets it, as the dev server injects an inline HMR script.
@@ -36,8 +45,8 @@ function contentSecurityPolicyMeta(): Plugin {
 }
 
 export default defineConfig({
+  resolve: { alias: preactAliases },
   plugins: [
-    react(),
     contentSecurityPolicyMeta(),
     // The offline web app: after one visit the whole game (pictures, fonts, the loading animation and its
     // wasm) comes from the service worker's precache. src/platform/serviceWorker.ts registers it.

@@ -1,8 +1,23 @@
-import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { preactAliases } from './vite.config.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  resolve: {
+    alias: [
+      ...preactAliases,
+      // Only the tests use React's test utilities; Preact's do the same.
+      { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+      // The testing library's CommonJS entry would require React itself; its ES build is transformed like
+      // the tests' own files, so its imports of React go through the aliases above.
+      {
+        find: /^@testing-library\/react$/,
+        replacement: fileURLToPath(
+          new URL('node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url),
+        ),
+      },
+    ],
+  },
   test: {
     globals: true,
     projects: [

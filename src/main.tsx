@@ -2,7 +2,6 @@
 // The theme's global classes come first, so each screen's own styles override them.
 import './app/fonts.css';
 import './app/theme.css';
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { adServices } from './app/adServices';
 import { MyApp } from './app/MyApp';
@@ -16,11 +15,7 @@ function render(): void {
   followDocumentLanguage();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+  createRoot(root).render(<MyApp />);
   registerServiceWorker();
 }
 

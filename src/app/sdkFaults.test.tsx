@@ -84,7 +84,12 @@ const cases: [string, () => AdsSdk, () => ConsentSdk][] = [
 ];
 
 const en = new AppLocalizationsEn();
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** Six levels in small timer steps, the first case loading every module: long on a busy machine. */
+const wholeGameTimeoutMs = 15_000;
+/** Small steps, each rendered before the next: a screen's own timers start only once it has rendered. */
+async function advance(ms: number, stepMs = 100) {
+  for (let elapsed = 0; elapsed < ms; elapsed += stepMs) await act(() => vi.advanceTimersByTimeAsync(stepMs));
+}
 const tap = async (name: string) => {
   fireEvent.click(screen.getByRole('button', { name }));
   await advance(600);
@@ -101,49 +106,52 @@ describe.each(cases)('with %s', (_case, ads, consent) => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('starts, plays six levels, offers the solution and shows nothing of the failures', async () => {
-    const errors = vi.spyOn(console, 'error');
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    // The screens after the menu load lazily; have them ready, as the real app fetches them while idle.
-    await Promise.all([
-      import('../game/GamePage'),
-      import('../levels/LevelPage'),
-      import('../levels/Level100Page'),
-    ]);
-    const { MyApp } = await import('./MyApp');
-    const { startUp } = await import('./startUp');
-    const { gameStore } = await import('../platform/store');
-    const started = startUp({
-      setStatusBar: async () => {},
-      loadAds: async () => {},
-      initializeAds: () => (services.ads as AdsSdk).initialize(),
-      loadStore: () => gameStore.load(),
-      render: () => void render(<MyApp />),
-    });
-    await advance(5000);
-    await started;
-    expect(screen.getByRole('heading', { level: 1 })).toBeVisible();
-    expect(screen.queryByRole('img', { name: /ad/i })).toBeNull();
+  it(
+    'starts, plays six levels, offers the solution and shows nothing of the failures',
+    async () => {
+      const errors = vi.spyOn(console, 'error');
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      // The screens after the menu load lazily; have them ready, as the real app fetches them while idle.
+      await Promise.all([
+        import('../game/GamePage'),
+        import('../levels/LevelPage'),
+        import('../levels/Level100Page'),
+      ]);
+      const { MyApp } = await import('./MyApp');
+      const { startUp } = await import('./startUp');
+      const { gameStore } = await import('../platform/store');
+      const started = startUp({
+        setStatusBar: async () => {},
+        loadAds: async () => {},
+        initializeAds: () => (services.ads as AdsSdk).initialize(),
+        loadStore: () => gameStore.load(),
+        render: () => void render(<MyApp />),
+      });
+      await advance(5000);
+      await started;
+      expect(screen.getByRole('heading', { level: 1 })).toBeVisible();
+      expect(screen.queryByRole('img', { name: /ad/i })).toBeNull();
 
-    await tap('Play');
-    for (let level = 1; level <= 6; level++) {
-      expect(screen.getByRole('heading', { name: `Level ${level}` })).toBeVisible();
-      for (const digit of Questions.questionList[level - 1]?.answer ?? '') await tap(digit);
-      await tap('Reply');
-      await tap('Next question');
-    }
-    expect(screen.getByRole('heading', { name: 'Level 7' })).toBeVisible();
+      await tap('Play');
+      for (let level = 1; level <= 6; level++) {
+        expect(screen.getByRole('heading', { name: `Level ${level}` })).toBeVisible();
+        for (const digit of Questions.questionList[level - 1]?.answer ?? '') await tap(digit);
+        await tap('Reply');
+        await tap('Next question');
+      }
+      expect(screen.getByRole('heading', { name: 'Level 7' })).toBeVisible();
 
-    await tap('Help');
-    // Where loads fail the sheet offers to try again instead of the video.
-    await tap(screen.queryByRole('button', { name: en.try_again }) ? en.try_again : en.watch_ads);
-    expect(screen.getByRole('dialog', { name: 'Solution' })).toBeVisible();
-    await tap('Close');
-    expect(screen.queryByRole('dialog')).toBeNull();
-    await tap('Back');
-    expect(screen.getByRole('button', { name: 'Play' })).toBeVisible();
-    expect(errors).not.toHaveBeenCalled();
-    expect(localStorage.getItem('CapacitorStorage.level')).toBe('6');
-    // A whole app started afresh, its screens' modules loaded anew: slow on a busy machine.
-  }, 20_000);
+      await tap('Help');
+      // Where loads fail the sheet offers to try again instead of the video.
+      await tap(screen.queryByRole('button', { name: en.try_again }) ? en.try_again : en.watch_ads);
+      expect(screen.getByRole('dialog', { name: 'Solution' })).toBeVisible();
+      await tap('Close');
+      expect(screen.queryByRole('dialog')).toBeNull();
+      await tap('Back');
+      expect(screen.getByRole('button', { name: 'Play' })).toBeVisible();
+      expect(errors).not.toHaveBeenCalled();
+      expect(localStorage.getItem('CapacitorStorage.level')).toBe('6');
+    },
+    wholeGameTimeoutMs,
+  );
 });

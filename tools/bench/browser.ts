@@ -1,5 +1,12 @@
 // The machine's Chromium as a mid-range phone: 360×640 at 3×, touch, and a CPU four times slower.
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type ConsoleMessage,
+  chromium,
+  type Page,
+} from '@playwright/test';
 import { findChromium } from '../chromium.mjs';
 
 export const cpuSlowdown = 4;
@@ -51,13 +58,32 @@ export function appUrl(base: string, { ads = true } = {}): string {
   return `${base}/?consent=obtained${ads ? '' : '&ads=fail'}`;
 }
 
+/** What the page logs when the menu becomes tappable, followed by the time. */
+const tappableMessage = 'bench: menu tappable at ';
+const tappableTimes = new WeakMap<Page, Promise<number>>();
+
 /**
  * Records, in the page, when the menu's Play entry first can take a tap: it exists, is enabled, is the topmost
  * element at its centre, and the frame that shows it has been painted (a task queued from that frame's
- * requestAnimationFrame runs after its paint). The time is performance.now(), counted from navigation.
+ * requestAnimationFrame runs after its paint). The time is performance.now(), counted from navigation; the
+ * head's length then tells which stylesheets the menu had (the later screens' come after it).
+ *
+ * The page reports the time in a console message: asking the page for it every 100 ms would put Playwright's
+ * evaluation work on the main thread in the middle of the start being measured.
  */
 export async function watchMenuTappable(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  tappableTimes.set(
+    page,
+    new Promise((resolve) => {
+      const listener = (message: ConsoleMessage) => {
+        if (!message.text().startsWith(tappableMessage)) return;
+        page.off('console', listener);
+        resolve(Number(message.text().slice(tappableMessage.length)));
+      };
+      page.on('console', listener);
+    }),
+  );
+  await page.addInitScript((message) => {
     const tappable = () => {
       const play = [...document.querySelectorAll('nav button')].find(
         (button) => button.textContent?.trim() === 'Play',
@@ -70,23 +96,26 @@ export async function watchMenuTappable(page: Page): Promise<void> {
     const frame = () => {
       if (!tappable()) return requestAnimationFrame(frame);
       setTimeout(() => {
-        (window as unknown as { menuTappableAt: number }).menuTappableAt = performance.now();
+        const at = performance.now();
+        (window as unknown as { headAtTappable: number }).headAtTappable = document.head.childElementCount;
+        console.debug(`${message}${at}`);
       });
     };
     requestAnimationFrame(frame);
-  });
+  }, tappableMessage);
 }
 
-/**
- * Polls with plain evaluate calls: waitForFunction would inject Playwright's helper script into the page,
- * whose compile time lands on the main thread in the middle of the start being measured.
- */
+/** The time recorded by `watchMenuTappable`, which must have been called before the page was opened. */
 export async function menuTappableAt(page: Page): Promise<number> {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    const at = await page.evaluate(() => (window as unknown as { menuTappableAt?: number }).menuTappableAt);
-    if (at !== undefined) return at;
-    await page.waitForTimeout(100);
+  const at = tappableTimes.get(page);
+  if (!at) throw new Error('The menu is not being watched on this page');
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The menu did not become tappable within a minute')), 60_000);
+  });
+  try {
+    return await Promise.race([at, timeout]);
+  } finally {
+    clearTimeout(timer);
   }
-  throw new Error('The menu did not become tappable within a minute');
 }

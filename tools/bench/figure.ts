@@ -20,6 +20,8 @@ export interface Row {
 
 export interface Result {
   readonly value: string;
+  /** What the value is measured against in the same run, when it is a ratio. */
+  readonly reference?: string;
   /** Undefined when the figure could not be measured. */
   readonly pass: boolean | undefined;
   readonly note?: string;

@@ -9,8 +9,8 @@ const verdict = (pass: boolean | undefined) => (pass === undefined ? '—' : pas
 
 export function table(lines: readonly Line[]): string {
   const cells = [
-    ['figure', 'value', 'budget', 'pass/fail'],
-    ...lines.map((line) => [line.figure, line.value, line.budget, verdict(line.pass)]),
+    ['figure', 'value', 'reference', 'budget', 'pass/fail'],
+    ...lines.map((line) => [line.figure, line.value, line.reference ?? '—', line.budget, verdict(line.pass)]),
   ];
   const widths =
     cells[0]?.map((_, column) => Math.max(...cells.map((row) => row[column]?.length ?? 0))) ?? [];
@@ -24,6 +24,13 @@ export function notes(lines: readonly Line[]): string {
     .filter((line) => line.note)
     .map((line) => `- ${line.figure}: ${line.note}`)
     .join('\n');
+}
+
+export function overBudget(lines: readonly Line[]): string {
+  const failed = lines.filter((line) => line.pass === false);
+  return failed.length
+    ? `Over budget: ${failed.map((line) => line.figure).join('; ')}.`
+    : 'All measured figures within budget.';
 }
 
 export function writeResults(path: string, lines: readonly Line[], context: Record<string, unknown>): void {

@@ -1,17 +1,16 @@
 // Cold start: navigation → the menu's entries tappable, against a static page of the same menu.
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { appUrl, menuTappableAt, phonePage, watchMenuTappable } from '../browser';
 import type { Bench, Figure } from '../figure';
+import { dropAttribute, writePageCopy } from '../pageCopy';
 import { median, round } from '../stats';
 
-const budget = 2;
+const budget = 1.5;
 const pairsPerRun = 3;
 /** Served beside the app for the bench only; .gitignore keeps it out of the repository. */
 const staticPage = '__bench-static-menu.html';
 
 export const coldStart: Figure = {
-  rows: [{ figure: 'cold start → menu tappable, ratio to static menu', budget: `≤ ${budget.toFixed(1)}` }],
+  rows: [{ figure: 'cold start → menu tappable, ratio to static menu', budget: `≤ ${budget.toFixed(1)}×` }],
   async measure(bench) {
     await writeStaticMenu(bench);
     const app: number[] = [];
@@ -26,9 +25,10 @@ export const coldStart: Figure = {
     const ratio = median(app.map((ms, i) => ms / (reference[i] as number)));
     return [
       {
-        value: round(ratio, 2).toFixed(2),
+        value: `${round(ratio, 2).toFixed(2)}× (${round(median(app), 0)} ms)`,
+        reference: `static menu ${round(median(reference), 0)} ms`,
         pass: ratio <= budget,
-        note: `median of ${pairs} pairs; medians app ${round(median(app), 0)} ms, static menu ${round(median(reference), 0)} ms`,
+        note: `median of ${pairs} pairs' ratios; the times are each page's median`,
         data: { appMs: app, staticMs: reference },
       },
     ];
@@ -46,31 +46,19 @@ async function timeToTappable(bench: Bench, url: string): Promise<number> {
   }
 }
 
-/**
- * The app's rendered menu, its stylesheets and font preloads, without a single script. The page's security
- * policy stays behind: it would refuse the style attributes that React set through the DOM in the app.
- */
+/** The app's menu as it is when it becomes tappable: the same markup, stylesheets and fonts, no script. */
 async function writeStaticMenu(bench: Bench): Promise<void> {
   const phone = await phonePage(bench.browser, { throttle: false });
   try {
     await watchMenuTappable(phone.page);
     await phone.page.goto(appUrl(bench.url));
     await menuTappableAt(phone.page);
-    const html = await phone.page.evaluate(() => {
-      const head = [
-        ...document.head.querySelectorAll(
-          'meta:not([http-equiv]), title, link[rel="stylesheet"], link[as="font"], style',
-        ),
-      ]
-        .map((element) => element.outerHTML)
-        .join('\n');
-      const body = document.body.cloneNode(true) as HTMLElement;
-      for (const script of body.querySelectorAll('script')) script.remove();
-      const html = document.documentElement.cloneNode(false) as HTMLElement;
-      const open = html.outerHTML.replace(/<\/html>$/, '');
-      return `<!doctype html>\n${open}<head>\n${head}\n</head>\n${body.outerHTML}\n</html>\n`;
-    });
-    writeFileSync(join(bench.dist, staticPage), html);
+    // The later screens' stylesheets, fetched once the menu is up, are not the menu's.
+    await phone.page.evaluate((drop) => {
+      const before = (window as unknown as { headAtTappable: number }).headAtTappable;
+      for (const element of [...document.head.children].slice(before)) element.setAttribute(drop, '');
+    }, dropAttribute);
+    await writePageCopy(phone.page, bench.dist, staticPage);
   } finally {
     await phone.close();
   }

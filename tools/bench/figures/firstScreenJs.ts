@@ -6,7 +6,7 @@ import { menuTappableAt, phonePage, watchMenuTappable } from '../browser';
 import type { Bench, Figure } from '../figure';
 import type { SourceMap } from '../server';
 
-const budgetKb = 80;
+const budgetKb = 30;
 
 export const firstScreenJs: Figure = {
   rows: [{ figure: 'JavaScript before the menu is tappable (gzip)', budget: `≤ ${budgetKb} KB` }],

@@ -1,50 +1,156 @@
-// Key press on the keypad → the answer field painted, over many taps on the game screen.
-import type { Locator } from '@playwright/test';
+// Key press on the keypad → the answer field painted, over many taps on the game screen, against a plain page
+// with the same screen: the floor of what a key press can cost on this machine.
+import type { Locator, Page } from '@playwright/test';
 import { type PhonePage, phonePage } from '../browser';
-import type { Figure } from '../figure';
-import { openFirstLevel } from '../play';
+import type { Bench, Figure } from '../figure';
+import { dropAttribute, writePageCopy } from '../pageCopy';
+import { openFirstLevel, settled } from '../play';
 import { median, percentile, round } from '../stats';
 
-const budgetMs = 16;
+const budget = 1.1;
+/** Event Timing reports nothing quicker; a press painted within a frame counts as one frame. */
+const frameMs = 16;
 const taps = 50;
 /** The field is cleared after this many digits, well before it could stop taking more. */
 const digitsPerAnswer = 6;
 /** How long a finger rests on a key: the key acts when it lifts, as on a phone. */
 const pressMs = 60;
+/** Served beside the app for the bench only, like the static menu. */
+const plainPage = '__bench-plain-game.html';
+const containAttribute = 'data-bench-contain';
 
 export const keyLatency: Figure = {
-  rows: [{ figure: 'key press → answer painted, 95th percentile', budget: `≤ ${budgetMs} ms` }],
+  rows: [
+    {
+      figure: 'key press → answer painted, p95, ratio to plain page',
+      budget: `≤ ${budget.toFixed(1)}×`,
+    },
+  ],
   async measure(bench) {
-    const eventTiming: number[] = [];
-    const paintTiming: number[] = [];
-    let slowTaps = 0;
+    const looksTheSame = await writePlainGame(bench);
+    const app: TapTimes[] = [];
+    const plain: TapTimes[] = [];
+    // Each run measures the game and then the plain page, back to back, so a slow spell of the machine
+    // weighs on both; the figure is the median of the runs' ratios.
     for (let run = 0; run < bench.runs; run++) {
-      const phone = await phonePage(bench.browser);
-      try {
-        await openFirstLevel(phone.page, bench.url);
-        const { events, paints } = await measureTaps(phone);
-        // Event Timing reports only interactions of 16 ms and more; an unreported tap was quicker.
-        const durations = [...events, ...paints.slice(events.length).map(() => 0)];
-        slowTaps += events.filter((duration) => duration > budgetMs).length;
-        eventTiming.push(percentile(durations, 95));
-        paintTiming.push(percentile(paints, 95));
-      } finally {
-        await phone.close();
-      }
+      app.push(
+        await measurePage(bench, (page) => openFirstLevel(page, bench.url).then(() => settled(page, 1))),
+      );
+      plain.push(await measurePage(bench, (page) => openPlainGame(page, bench.url)));
     }
-    const p95 = median(eventTiming);
+    const ratio = median(app.map((times, i) => floorRatio(times.eventP95, (plain[i] as TapTimes).eventP95)));
+    const appP95 = median(app.map((times) => times.eventP95));
+    const plainP95 = median(plain.map((times) => times.eventP95));
+    const slow = (runs: TapTimes[]) => runs.reduce((sum, times) => sum + times.slowTaps, 0);
+    const paint = (runs: TapTimes[]) => round(median(runs.map((times) => times.paintP95)));
+    const look = looksTheSame ? 'looks the same as the game' : 'does NOT look the same as the game';
     return [
       {
-        value: p95 < budgetMs ? `< ${budgetMs} ms` : `${p95} ms`,
-        pass: p95 <= budgetMs,
+        value: `${round(ratio, 2).toFixed(2)}× (${milliseconds(appP95)})`,
+        reference: `plain page ${milliseconds(plainP95)}`,
+        pass: ratio <= budget,
         note:
-          `Event Timing p95 (median of ${bench.runs} runs of ${taps} taps); ${slowTaps} taps over ${budgetMs} ms; ` +
-          `finger lifted → frame painted p95 ${round(median(paintTiming))} ms`,
-        data: { eventTimingP95: eventTiming, paintP95: paintTiming },
+          `the plain page ${look} (screenshots compared); ` +
+          `Event Timing p95, median of ${bench.runs} runs' ratios, each run ${taps} taps on each page; ` +
+          `taps over ${frameMs} ms: game ${slow(app)}, plain page ${slow(plain)}; ` +
+          `finger lifted → frame painted p95: game ${paint(app)} ms, plain page ${paint(plain)} ms`,
+        data: { looksTheSame, app, plain },
       },
     ];
   },
 };
+
+interface TapTimes {
+  readonly eventP95: number;
+  readonly paintP95: number;
+  readonly slowTaps: number;
+}
+
+/** The ratio of two p95 times, each taken as at least one frame: nothing paints sooner than the next frame. */
+export function floorRatio(ms: number, referenceMs: number): number {
+  return Math.max(ms, frameMs) / Math.max(referenceMs, frameMs);
+}
+
+function milliseconds(ms: number): string {
+  return ms < frameMs ? `< ${frameMs} ms` : `${round(ms)} ms`;
+}
+
+async function measurePage(bench: Bench, open: (page: Page) => Promise<void>): Promise<TapTimes> {
+  const phone = await phonePage(bench.browser);
+  try {
+    await open(phone.page);
+    const { events, paints } = await measureTaps(phone);
+    // Event Timing reports only interactions of 16 ms and more; an unreported tap was quicker.
+    const durations = [...events, ...paints.slice(events.length).map(() => 0)];
+    return {
+      eventP95: percentile(durations, 95),
+      paintP95: percentile(paints, 95),
+      slowTaps: events.filter((duration) => duration > frameMs).length,
+    };
+  } finally {
+    await phone.close();
+  }
+}
+
+async function openPlainGame(page: Page, base: string): Promise<void> {
+  await page.goto(`${base}/${plainPage}`);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+  });
+}
+
+/**
+ * The game screen at level 1 as plain HTML: its markup without the screens beneath it, the app's own
+ * stylesheets with every transition and animation off and layout contained to the answer box and each key
+ * row, and one handler that types a digit or clears the field, leaving the focus where it is. Whether the copy
+ * looks exactly like the game: a reference that drew less would flatter the floor.
+ */
+async function writePlainGame(bench: Bench): Promise<boolean> {
+  const phone = await phonePage(bench.browser, { throttle: false });
+  try {
+    await openFirstLevel(phone.page, bench.url);
+    await settled(phone.page, 1);
+    await phone.page.evaluate(
+      ({ drop, contain }) => {
+        const field = document.querySelector('input');
+        const screen = field?.closest('[data-phase]');
+        if (!field || !screen) throw new Error('The game screen has no answer field');
+        for (const layer of document.querySelectorAll('[data-phase]')) {
+          if (layer !== screen) layer.setAttribute(drop, '');
+        }
+        field.parentElement?.setAttribute(contain, '');
+        for (const key of screen.querySelectorAll('button')) {
+          if (/^[0-9]$/.test(key.textContent?.trim() ?? '')) key.parentElement?.setAttribute(contain, '');
+        }
+      },
+      { drop: dropAttribute, contain: containAttribute },
+    );
+    await writePageCopy(phone.page, bench.dist, plainPage, {
+      head: `<style>
+*, *::before, *::after { transition: none !important; animation: none !important; }
+[${containAttribute}] { contain: layout; }
+</style>`,
+      body: `<script>
+const field = document.querySelector('input');
+document.addEventListener('mousedown', (event) => {
+  if (event.target.closest('button')) event.preventDefault();
+});
+document.addEventListener('click', (event) => {
+  const key = event.target.closest('button');
+  const text = key ? key.textContent.trim() : '';
+  if (/^[0-9]$/.test(text)) field.value += text;
+  else if (key && key.getAttribute('aria-label') === 'Clear') field.value = '';
+});
+</script>`,
+    });
+    const game = await phone.page.screenshot();
+    await openPlainGame(phone.page, bench.url);
+    return game.equals(await phone.page.screenshot());
+  } finally {
+    await phone.close();
+  }
+}
 
 /** Taps digit keys, recording each tap's Event Timing duration and its lift → painted time. */
 async function measureTaps(phone: PhonePage): Promise<{ events: number[]; paints: number[] }> {
