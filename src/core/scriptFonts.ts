@@ -1,12 +1,17 @@
 // The Arabic and Devanagari faces are large and most players never see those scripts: their rules load
 // once a language written in them is active, or a screen that shows their names asks for them.
+import { moduleLoader } from '../platform/moduleLoader';
+
 const scriptLanguages = new Set(['ar', 'hi']);
 
-let loading: Promise<unknown> | undefined;
+const faces = moduleLoader(() => import('./scriptFonts.css'));
 
-export function loadScriptFonts(): Promise<unknown> {
-  loading ??= import('./scriptFonts.css');
-  return loading;
+/** Never rejects: faces that fail to arrive leave the fallback faces, and the next ask fetches them again. */
+export function loadScriptFonts(): Promise<void> {
+  return faces.load().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Loads the faces as soon as the document's language is one written in those scripts. */
