@@ -3,13 +3,14 @@
 import './app/fonts.css';
 import './app/theme.css';
 import { createRoot } from 'react-dom/client';
-import { adServices } from './app/adServices';
 import { MyApp } from './app/MyApp';
-import { followDocumentLanguage } from './app/scriptFonts';
 import { startUp } from './app/startUp';
+import { followDocumentLanguage } from './core/scriptFonts';
+import { adServices } from './platform/ads/adServices';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { makeStatusBarTransparent } from './platform/statusBar';
 import { gameStore } from './platform/store';
+import { settings } from './settings';
 
 function render(): void {
   followDocumentLanguage();
@@ -21,7 +22,7 @@ function render(): void {
 
 void startUp({
   setStatusBar: makeStatusBarTransparent,
-  loadAds: () => adServices.load(),
+  loadAds: () => adServices.load({ testDeviceIds: settings.testDeviceIds }),
   initializeAds: () => adServices.ads.initialize(),
   loadStore: () => {
     // Followed from before the load, so a write of another tab during it is not missed.

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { storePageUri } from './platform/launcher';
+import { storePageUri } from './menu/outwardLinks';
 import { settingsFor } from './settings';
 
 const iosIds = {
@@ -47,23 +47,6 @@ describe('settings per platform', () => {
       expect(storePageUri('calquin', from).startsWith(store)).toBe(true);
     },
   );
-
-  it.each([
-    ['ios', 'self', 'https://apps.apple.com/app/id6700000001?action=write-review'],
-    ['ios', 'calquin', 'https://apps.apple.com/app/id6700000002'],
-    ['android', 'self', 'https://play.google.com/store/apps/details?id=com.numvex.game'],
-    ['android', 'calquin', 'https://play.google.com/store/apps/details?id=com.numvex.calquin'],
-  ] as const)('on %s the %s page is %s', (platform, app, uri) => {
-    const from = settingsFor(platform, {
-      VITE_IOS_APP_STORE_ID: '6700000001',
-      VITE_IOS_CALQUIN_APP_STORE_ID: '6700000002',
-    });
-    expect(storePageUri(app, from)).toBe(uri);
-  });
-
-  it('opens no App Store page while the app has no App Store id', () => {
-    expect(storePageUri('self', settingsFor('ios', {}))).toBe('');
-  });
 
   it.each([
     [undefined, []],

@@ -11,7 +11,7 @@ import { createAdMobConsentSdk } from '../platform/ads/admob/AdMobConsentSdk';
 import type { ConsentSdk } from '../platform/ads/ConsentSdk';
 
 const services = vi.hoisted(() => ({ ads: undefined as unknown, consent: undefined as unknown }));
-vi.mock('./adServices', () => ({
+vi.mock('../platform/ads/adServices', () => ({
   adServices: {
     get ads() {
       return services.ads;

@@ -1,12 +1,12 @@
 // The screen a level is played on: the picture, the answer field and the digit keypad.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Level100Page } from '../app/screens';
 import { AppConstant } from '../core/appConstant';
 import { Icon } from '../core/icons';
 import { ImagePath, preloadPicture } from '../core/imagePath';
 import { ToolkitIcon } from '../core/toolkitIcons';
 import { useL10n, useToolkitTexts } from '../l10n/LocaleScope';
+import { Level100Page } from '../levels/lazyLevel100Page';
 import { registry, useController, useObservable } from '../platform/controllers';
 import { buzzWrong } from '../platform/haptics';
 import { pageRoute } from '../platform/navigator/Navigator';

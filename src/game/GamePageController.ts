@@ -1,9 +1,10 @@
 // The state of play: the level on screen, the answer being typed, wrong answers, the solution reward,
 // and the saved progress under "level".
-import { adServices } from '../app/adServices';
+
 import { playableLevels } from '../core/questions';
 import { MenuPageController } from '../menu/MenuPageController';
 import type { AdsSdk, RewardedAd } from '../platform/ads/AdsSdk';
+import { adServices } from '../platform/ads/adServices';
 import { Controller, Observable, registry } from '../platform/controllers';
 import { gameStore, type KeyValueStore } from '../platform/store';
 import { settings } from '../settings';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './catalogue';
 
 /** The Spanish texts. */
 export class AppLocalizationsEs implements AppLocalizations {

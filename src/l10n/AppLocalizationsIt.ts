@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './catalogue';
 
 /** The Italian texts. */
 export class AppLocalizationsIt implements AppLocalizations {

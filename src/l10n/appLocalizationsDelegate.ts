@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations } from './catalogue';
 import type { Locale } from './locale';
 import { catalogueLocales, lookupAppLocalizations } from './lookupAppLocalizations';
 

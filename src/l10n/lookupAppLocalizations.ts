@@ -1,4 +1,3 @@
-import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsAr } from './AppLocalizationsAr';
 import { AppLocalizationsDe } from './AppLocalizationsDe';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
@@ -7,6 +6,7 @@ import { AppLocalizationsFr } from './AppLocalizationsFr';
 import { AppLocalizationsHi } from './AppLocalizationsHi';
 import { AppLocalizationsIt } from './AppLocalizationsIt';
 import { AppLocalizationsTr } from './AppLocalizationsTr';
+import type { AppLocalizations } from './catalogue';
 import { type Locale, writtenLocale } from './locale';
 
 /** The interface languages, language code only. */

@@ -2,10 +2,10 @@
 import { AppIcon } from '../core/icons';
 import { GamePageController } from '../game/GamePageController';
 import { useL10n } from '../l10n/LocaleScope';
-import { EntryButtons } from '../menu/EntryButtons';
-import type { MenuItemsModel } from '../menu/MenuItemsModel';
 import { MenuPageController, sendContactMail } from '../menu/MenuPageController';
 import { registry, useController } from '../platform/controllers';
+import { EntryButtons } from '../widgets/EntryButtons';
+import type { MenuItemsModel } from '../widgets/MenuItemsModel';
 import { TopBar } from '../widgets/TopBar';
 import styles from './Level100Page.module.css';
 

@@ -1,8 +1,8 @@
 // The level grid: every level up to the furthest reached can be played again.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { GamePage } from '../app/screens';
 import { playableLevels } from '../core/questions';
 import { GamePageController } from '../game/GamePageController';
+import { GamePage } from '../game/lazyGamePage';
 import { useL10n } from '../l10n/LocaleScope';
 import { registry } from '../platform/controllers';
 import { pageRoute } from '../platform/navigator/Navigator';

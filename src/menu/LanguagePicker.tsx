@@ -1,8 +1,8 @@
 // The language dialog: a tap switches the whole app at once and saves the choice; it stays open.
 import { useEffect } from 'react';
-import { loadScriptFonts } from '../app/scriptFonts';
 import { Icon } from '../core/icons';
 import { Language } from '../core/language';
+import { loadScriptFonts } from '../core/scriptFonts';
 import { ToolkitIcon } from '../core/toolkitIcons';
 import { useL10n } from '../l10n/LocaleScope';
 import { registry, useObservable } from '../platform/controllers';

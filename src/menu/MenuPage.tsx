@@ -3,21 +3,25 @@
 // consent flow.
 import privacyTip from '@material-design-icons/svg/outlined/privacy_tip.svg?raw';
 import { useEffect, useReducer, useState } from 'react';
-import { adServices } from '../app/adServices';
-import { GamePage, LanguagePicker, Level100Page, LevelPage, prefetchScreens } from '../app/screens';
 import { AppIcon, glyph } from '../core/icons';
 import { playableLevels } from '../core/questions';
 import { GamePageController } from '../game/GamePageController';
+import { GamePage } from '../game/lazyGamePage';
 import { useL10n } from '../l10n/LocaleScope';
+import { Level100Page } from '../levels/lazyLevel100Page';
+import { LevelPage } from '../levels/lazyLevelPage';
+import { adServices } from '../platform/ads/adServices';
 import { registry, useController, useListenable } from '../platform/controllers';
 import { dialogRoute, pageRoute } from '../platform/navigator/Navigator';
 import { useNavigator, useRoute } from '../platform/navigator/NavigatorView';
 import { consentStore } from '../platform/store';
+import { EntryButtons } from '../widgets/EntryButtons';
+import type { MenuItemsModel } from '../widgets/MenuItemsModel';
 import { ConsentFlow } from './consentFlow';
-import { EntryButtons } from './EntryButtons';
-import type { MenuItemsModel } from './MenuItemsModel';
+import { LanguagePicker } from './lazyLanguagePicker';
 import styles from './MenuPage.module.css';
 import { MenuPageController, sendContactMail } from './MenuPageController';
+import { prefetchScreens } from './prefetchScreens';
 
 export const menuEntryWaitMs = 200;
 

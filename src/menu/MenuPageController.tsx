@@ -1,14 +1,14 @@
 // The menu's controller: the outward links, the chosen language of this run, the banner and the
 // full-screen ad. Registered once by the root, it lives as long as the app.
 import type { ReactNode } from 'react';
-import { adServices } from '../app/adServices';
 import type { Language } from '../core/language';
 import { LocaleStorage } from '../core/localeStorage';
 import type { AdsSdk, BannerAd, InterstitialAd } from '../platform/ads/AdsSdk';
+import { adServices } from '../platform/ads/adServices';
 import { Controller, Observable } from '../platform/controllers';
-import { contactMailUri, launchUri, storePageUri } from '../platform/launcher';
 import { settings } from '../settings';
 import styles from './MenuPage.module.css';
+import { contactMailUri, openOutwardLink, storePageUri } from './outwardLinks';
 
 export class MenuPageController extends Controller {
   readonly #ads: AdsSdk;
@@ -34,11 +34,11 @@ export class MenuPageController extends Controller {
   }
 
   appStore(): Promise<boolean> {
-    return launchUri(this.calquinStoreUri, 'externalApplication');
+    return openOutwardLink(this.calquinStoreUri, 'externalApplication');
   }
 
   rateUs(): Promise<boolean> {
-    return launchUri(this.rateStoreUri, 'externalApplication');
+    return openOutwardLink(this.rateStoreUri, 'externalApplication');
   }
 
   changeLanguage(language: Language): void {
@@ -101,5 +101,5 @@ export class MenuPageController extends Controller {
 
 /** Starts a new e-mail to the maker, with nothing but the address. */
 export function sendContactMail(): void {
-  void launchUri(contactMailUri(), 'platformDefault');
+  void openOutwardLink(contactMailUri(), 'platformDefault');
 }

@@ -10,7 +10,7 @@ import { MenuPage, menuEntryWaitMs } from './MenuPage';
 import { MenuPageController } from './MenuPageController';
 
 const services = vi.hoisted(() => ({ current: undefined as unknown as Record<string, unknown> }));
-vi.mock('../app/adServices', () => ({
+vi.mock('../platform/ads/adServices', () => ({
   adServices: new Proxy({}, { get: (_, key: string) => services.current[key] }),
 }));
 vi.mock('../widgets/LoadingWidget', () => ({ LoadingWidget: () => <span /> }));

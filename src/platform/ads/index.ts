@@ -1,10 +1,14 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../../settings';
 import type { AdsSdk } from './AdsSdk';
 import type { ConsentSdk } from './ConsentSdk';
 import { createSimulatedAdsSdk } from './simulated/SimulatedAdsSdk';
 import { createSimulatedConsentSdk } from './simulated/SimulatedConsentSdk';
 import { readSimulationSettings, type SimulationSettings } from './simulated/simulationSettings';
+
+/** What the build tells the phones' SDK: developers' phones that get test ads from the real ad units. */
+export interface AdOptions {
+  readonly testDeviceIds: readonly string[];
+}
 
 export interface AdServices {
   readonly ads: AdsSdk;
@@ -22,7 +26,7 @@ function simulated(settings: SimulationSettings): AdServices {
  * Phones get the AdMob plugin, whose code only they download; the browser, where the plugin shows nothing,
  * gets the simulated SDKs. Never rejects: phone code that cannot load leaves the game without ads.
  */
-export async function loadAdServices(): Promise<AdServices> {
+export async function loadAdServices(options: AdOptions): Promise<AdServices> {
   if (!Capacitor.isNativePlatform()) return simulated(readSimulationSettings(location.search));
   try {
     const [{ createAdMobAdsSdk }, { createAdMobConsentSdk }] = await Promise.all([
@@ -30,7 +34,7 @@ export async function loadAdServices(): Promise<AdServices> {
       import('./admob/AdMobConsentSdk'),
     ]);
     return {
-      ads: createAdMobAdsSdk(undefined, { testDeviceIds: settings.testDeviceIds }),
+      ads: createAdMobAdsSdk(undefined, { testDeviceIds: options.testDeviceIds }),
       consent: createAdMobConsentSdk(),
     };
   } catch {

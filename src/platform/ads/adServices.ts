@@ -1,9 +1,9 @@
 // The advertising and consent services of this run, chosen and loaded once at start-up. Ad requests wait
 // at the gate until the consent flow says ads may be requested.
-import { type AdServices, loadAdServices } from '../platform/ads';
-import type { AdsSdk } from '../platform/ads/AdsSdk';
-import { type AdRequestGate, createAdRequestGate } from '../platform/ads/adRequestGate';
-import type { ConsentSdk } from '../platform/ads/ConsentSdk';
+import { type AdOptions, type AdServices, loadAdServices } from '.';
+import type { AdsSdk } from './AdsSdk';
+import { type AdRequestGate, createAdRequestGate } from './adRequestGate';
+import type { ConsentSdk } from './ConsentSdk';
 
 let loading: Promise<void> | undefined;
 let services: (AdServices & { gate: AdRequestGate }) | undefined;
@@ -14,8 +14,8 @@ function loaded() {
 }
 
 export const adServices = {
-  load(): Promise<void> {
-    loading ??= loadAdServices().then((chosen) => {
+  load(options: AdOptions): Promise<void> {
+    loading ??= loadAdServices(options).then((chosen) => {
       services = { ...chosen, gate: createAdRequestGate(chosen.ads) };
     });
     return loading;

@@ -6,7 +6,7 @@ const scriptLanguages = new Set(['ar', 'hi']);
 
 const faces = moduleLoader(() => import('./scriptFonts.css'));
 
-/** Never rejects: a failed download is fetched again the next time the faces are asked for. */
+/** Never rejects: faces that fail to arrive leave the fallback faces, and the next ask fetches them again. */
 export function loadScriptFonts(): Promise<void> {
   return faces.load().then(
     () => undefined,

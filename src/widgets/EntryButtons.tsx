@@ -1,9 +1,9 @@
 // The stacked entry buttons of the menu and of the closing screen. A tap shows the loading animation,
 // waits a moment, runs the entry and returns to idle; taps while loading are ignored by the button.
 import { Icon } from '../core/icons';
-import { CustomButton } from '../widgets/CustomButton';
-import { LoadingWidget } from '../widgets/LoadingWidget';
+import { CustomButton } from './CustomButton';
 import styles from './EntryButtons.module.css';
+import { LoadingWidget } from './LoadingWidget';
 import type { MenuItemsModel } from './MenuItemsModel';
 
 interface EntryButtonsProps {
