@@ -155,6 +155,14 @@ describe('faults in an entry are found', () => {
       numberline.faults({ type: 'scale', from: 0, to: 10, ticks: 4, at: 1 }),
     ],
     ['a run that does not reach its end', series.faults({ runs: [{ first: 1, step: 2, last: 10 }] })],
+    [
+      'an alternating run ending on a minus',
+      series.faults({ runs: [{ first: 1, step: 1, last: 10, alternating: true }] }),
+    ],
+    [
+      'a clock whose step forgets to grow',
+      clock.faults({ type: 'steps', hours: [9, 10, 11], step: 1, grow: 1 }),
+    ],
     ['a four, written open or closed', holes.faults({ examples: [80, 14], query: 6 })],
     [
       'a wrong mirror image',
@@ -201,8 +209,10 @@ describe('answers of the measure kinds', () => {
       [
         clock.solve({ type: 'steps', hours: [9, 2], step: 5 }),
         clock.solve({ type: 'steps', hours: [2, 7], step: 5 }),
+        clock.solve({ type: 'steps', hours: [9, 10, 12, 3, 7], step: 1, grow: 1 }),
+        clock.solve({ type: 'steps', hours: [12, 2, 6], step: 2, grow: 2 }),
       ].map(Number),
-      [7, 12],
+      [7, 12, 12, 12],
     ],
     [
       'mirror images of 12, 6, 1 and 10',
@@ -237,8 +247,9 @@ describe('answers of the measure kinds', () => {
             [s, t],
           ],
         }),
+        mobile.solve({ top: [[[1083, c], t], s] }),
       ].map(Number),
-      [44, 12],
+      [44, 12, 8664],
     ],
     [
       'the runs 1 to 10, 10 to 200 by tens, odd numbers to 23',
@@ -246,8 +257,11 @@ describe('answers of the measure kinds', () => {
         { first: 1, step: 1, last: 10 },
         { first: 10, step: 10, last: 200 },
         { first: 1, step: 2, last: 23 },
+        { first: 1, step: 1, last: 2001, alternating: true },
+        { first: 1, step: 1, last: 7, alternating: true },
+        { first: 10, step: 5, last: 30, alternating: true },
       ].map((r) => Number(series.solve({ runs: [r] }))),
-      [55, 2100, 144],
+      [55, 2100, 144, 1001, 4, 20],
     ],
     [
       'loops in 608, 80 and 1357',
