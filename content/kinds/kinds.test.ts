@@ -86,6 +86,62 @@ describe('faults in an entry are found', () => {
         ask: [0, 0],
       }),
     ],
+    [
+      'a partly written square hiding its centre',
+      magic.faults({
+        grid: [
+          [2, 7, 6],
+          [9, 5, 1],
+          [4, 3, 8],
+        ],
+        ask: [0, 1],
+        shown: [
+          [0, 0],
+          [0, 2],
+        ],
+        example: [
+          [2, 7, 6],
+          [9, 5, 1],
+          [4, 3, 8],
+        ],
+      }),
+    ],
+    [
+      'a partly written square with no written line to the asked cell',
+      magic.faults({
+        grid: [
+          [2, 7, 6],
+          [9, 5, 1],
+          [4, 3, 8],
+        ],
+        ask: [0, 1],
+        shown: [
+          [0, 0],
+          [1, 1],
+        ],
+        example: [
+          [2, 7, 6],
+          [9, 5, 1],
+          [4, 3, 8],
+        ],
+      }),
+    ],
+    [
+      'a partly written square with no whole example beside it',
+      magic.faults({
+        grid: [
+          [2, 7, 6],
+          [9, 5, 1],
+          [4, 3, 8],
+        ],
+        ask: [0, 1],
+        shown: [
+          [0, 0],
+          [0, 2],
+          [1, 1],
+        ],
+      }),
+    ],
     ['too few growing figures', growth.faults({ figure: 'square', first: 1, shown: 2 })],
     [
       'a wall whose asked brick cannot be reached',

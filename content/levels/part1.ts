@@ -379,8 +379,18 @@ export const part1 = [
         [41, 6, 31],
       ],
       ask: [0, 1],
+      shown: [
+        [0, 0],
+        [0, 2],
+        [1, 1],
+      ],
+      example: [
+        [2, 7, 6],
+        [9, 5, 1],
+        [4, 3, 8],
+      ],
     },
-    { difficulty: 2, insight: 'every row, column and diagonal has the same sum' },
+    { difficulty: 4, insight: 'every line of a 3 × 3 magic square sums to three times its centre' },
   ),
   level(
     mirrorClock,
