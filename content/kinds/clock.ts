@@ -102,7 +102,7 @@ export const clock: Kind<ClockData> = {
     d.pairs.forEach(([a, b], i) => {
       const y = gap * (i + 0.5);
       const last = i === d.pairs.length - 1;
-      const r = Math.min(38, gap * 0.4);
+      const r = Math.min(44, gap * 0.44);
       drawClock(sketch, a, 55, y, r);
       sketch.arrow(105, y, 145, y, { stroke: ink.soft, width: 4 });
       drawClock(sketch, b, 195, y, r);
