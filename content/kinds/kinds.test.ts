@@ -341,6 +341,26 @@ describe('answers of the measure kinds', () => {
   });
 });
 
+describe('shape sums worked in the solution', () => {
+  const sums = (right: readonly (number | '?')[], sign: '+' | '−') =>
+    symbols.solution({
+      lines: [
+        { left: [c, sign, t], right: right[0] as number },
+        { left: [t, '+', s], right: right[1] as number },
+        { left: [s, '+', c], right: right[2] as number },
+        { left: [c, '+', t, '+', s], right: '?' },
+      ],
+      values: { circle: 14, triangle: 10, square: 20 },
+    }).title;
+
+  it.each([
+    ['three sums holding each shape twice are halved', sums([24, 30, 34], '+'), '88 ÷ 2 = 44'],
+    ['a difference among them is worked shape by shape', sums([4, 30, 34], '−'), '● = 14'],
+  ])('%s', (_, title, part) => {
+    expect(title).toContain(part);
+  });
+});
+
 describe('steps for the ramp', () => {
   it.each([
     ['a plain dice sum', dice.steps({ expression: '6 + 4 + 3' }), 1],
