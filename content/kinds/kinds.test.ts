@@ -3,6 +3,7 @@ import { balance } from './balance';
 import { clock } from './clock';
 import { count } from './count';
 import { dice } from './dice';
+import { equation } from './equation';
 import { evaluate, working } from './expression';
 import { figures, squaresIn, trianglesIn } from './figures';
 import { growth } from './growth';
@@ -53,6 +54,13 @@ describe('faults in an entry are found', () => {
       clock.faults({ type: 'steps', hours: [5, 8, 11], step: 3 }),
     ],
     ['a number no die shows', dice.faults({ expression: '7 + 2' })],
+    [
+      'a pattern line that is another kind of sum',
+      equation.faults({
+        expression: '33 × 11',
+        pattern: { shown: ['11 × 11', '22 + 11'], says: '', work: '' },
+      }),
+    ],
     [
       'a wheel whose hub breaks the rule',
       wheel.faults({

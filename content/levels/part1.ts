@@ -109,7 +109,18 @@ export const part1 = [
     },
     { difficulty: 2, insight: 'the square is 4, and four of them multiplied make 256' },
   ),
-  level(equation, { expression: '33 × 11' }, { difficulty: 1, insight: 'times 11: 33 + 330' }),
+  level(
+    equation,
+    {
+      expression: '33 × 11',
+      pattern: {
+        shown: ['11 × 11', '22 × 11'],
+        says: 'times 11 writes the digits with their sum between them',
+        work: '3 | 3 + 3 | 3',
+      },
+    },
+    { difficulty: 1, insight: 'times 11 writes the digits with their sum between them' },
+  ),
   level(
     growth,
     { figure: 'oblong', first: 2, shown: 3 },
@@ -187,7 +198,11 @@ export const part1 = [
     { difficulty: 2, insight: 'the step grows by one each time' },
   ),
   level(dice, { expression: '6 × 2 + 5' }, { difficulty: 1, insight: 'multiply before adding' }),
-  level(equation, { expression: '1111 × 5 − 4' }, { difficulty: 1, insight: 'five times 1111 is 5555' }),
+  level(
+    balance,
+    { scales: [{ left: [5555], right: ['?', 4] }] },
+    { difficulty: 1, insight: 'the unknown weight and the 4 together weigh 5555' },
+  ),
   level(
     figures,
     { type: 'triangles', sizes: [1, 2, 3] },
