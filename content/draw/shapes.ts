@@ -147,7 +147,8 @@ export function drawClock(
   if (hour === undefined) return;
   const a = ((hour % 12) / 12) * Math.PI * 2 - Math.PI / 2;
   sketch.line(cx, cy, cx, cy - r * 0.72, { stroke: ink.soft, width: 4 });
-  sketch.line(cx, cy, cx + r * 0.5 * Math.cos(a), cy + r * 0.5 * Math.sin(a), { stroke: color, width: 8 });
+  // A long, thick hour hand keeps the hour readable on the small clocks of a list.
+  sketch.line(cx, cy, cx + r * 0.6 * Math.cos(a), cy + r * 0.6 * Math.sin(a), { stroke: color, width: 9 });
   sketch.circle(cx, cy, 6, { fill: color });
 }
 

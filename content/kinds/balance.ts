@@ -177,10 +177,11 @@ export const balance: Kind<BalanceData> = {
       sketch.text(l, 600, 60 + k * gap, { size: 40, fill: ink.soft });
     });
     const y = 60 + lines.length * gap + 30;
-    if (d.asks) drawShape(sketch, d.asks, 540, y, 26, accent.yellow);
-    else sketch.text(ask, 540, y, { size: 52, fill: ink.soft });
-    sketch.text('=', 600, y, { size: 52, fill: ink.soft });
-    sketch.answer(answer, 670, y, highlight, 52);
+    if (d.asks) drawShape(sketch, d.asks, 520, y, 26, accent.yellow);
+    else sketch.text(ask, 520, y, { size: 52, fill: ink.soft });
+    sketch.text('=', 580, y, { size: 52, fill: ink.soft });
+    // A long answer's box grows to the right, clear of the "=".
+    sketch.answer(answer, 620 + (Sketch.measure(answer, 52) + 28) / 2, y, highlight, 52);
     const said = [...w].map(([sh, v]) => `${shapeChar[sh]} = ${v}`);
     const rule = d.asks ? 'the pans weigh the same on every scale' : 'both pans weigh the same';
     return sketch.finish(`${[...lines, ...said].join('; ')}; answer ${answer}: ${rule}`);

@@ -6,11 +6,17 @@ import type { Kind } from './kind';
 
 /**
  * Clocks at whole hours, each with its hour written under it, so the answer is plainly an hour from 1 to 12:
- * - `steps`: the hand moves on by the same hours each time; the next hour is asked;
+ * - `steps`: the hand moves on by `step` hours, and each time by `grow` hours more than before (none when
+ *   unset); the next hour is asked;
  * - `elapsed`: pairs of clocks and the hours from the first to the second, going forward.
  */
 export type ClockData =
-  | { readonly type: 'steps'; readonly hours: readonly number[]; readonly step: number }
+  | {
+      readonly type: 'steps';
+      readonly hours: readonly number[];
+      readonly step: number;
+      readonly grow?: number;
+    }
   | { readonly type: 'elapsed'; readonly pairs: readonly (readonly [number, number])[] };
 
 /** The hour on a 12-hour dial: 12 stands for 0. */
@@ -19,14 +25,21 @@ export const dial = (v: number): number => ((((v - 1) % 12) + 12) % 12) + 1;
 /** Hours from the first clock of a pair to the second, going forward. */
 const rule = ([a, b]: readonly [number, number]): number => dial(b - a);
 
+type Steps = Extract<ClockData, { type: 'steps' }>;
+
+/** Hours the hand moves on from the clock at index i to the next. */
+const stepAt = (d: Steps, i: number): number => d.step + i * (d.grow ?? 0);
+
 function answerOf(d: ClockData): number {
-  if (d.type === 'steps') return dial((d.hours.at(-1) as number) + d.step);
+  if (d.type === 'steps') return dial((d.hours.at(-1) as number) + stepAt(d, d.hours.length - 1));
   return rule(d.pairs.at(-1) as [number, number]);
 }
 
 const ruleText = (d: ClockData): string =>
   d.type === 'steps'
-    ? `${d.step} hours later each time`
+    ? d.grow
+      ? `each step ${d.grow} hour longer than the last`
+      : `${d.step} hours later each time`
     : 'hours from the first clock to the second, forward';
 
 /** A clock with the hour written under it; with no hour the dial is empty and the label is the asked "?". */
@@ -53,11 +66,11 @@ export const clock: Kind<ClockData> = {
     if (d.type === 'steps') {
       const wrong = d.hours
         .slice(1)
-        .filter((h, i) => h !== dial((d.hours[i] as number) + d.step))
+        .filter((h, i) => h !== dial((d.hours[i] as number) + stepAt(d, i)))
         .map((h) => `clock shows ${h}, the step gives another hour`);
       // Without a shown step past twelve, a player may answer 16 where the dial says 4.
       const passes = d.hours.slice(1).some((h, i) => h < (d.hours[i] as number));
-      const answerPasses = (d.hours.at(-1) as number) + d.step > 12;
+      const answerPasses = (d.hours.at(-1) as number) + stepAt(d, d.hours.length - 1) > 12;
       return [
         ...wrong,
         ...(answerPasses && !passes ? ['the answer passes twelve but no shown step does'] : []),
@@ -89,7 +102,7 @@ export const clock: Kind<ClockData> = {
     d.pairs.forEach(([a, b], i) => {
       const y = gap * (i + 0.5);
       const last = i === d.pairs.length - 1;
-      const r = Math.min(38, gap * 0.4);
+      const r = Math.min(44, gap * 0.44);
       drawClock(sketch, a, 55, y, r);
       sketch.arrow(105, y, 145, y, { stroke: ink.soft, width: 4 });
       drawClock(sketch, b, 195, y, r);
@@ -119,14 +132,15 @@ export const clock: Kind<ClockData> = {
         if (last) sketch.answer(String(h), xs[i] as number, 175, highlight, 44);
         else sketch.text(String(h), xs[i] as number, 175, { size: 44, fill: ink.soft });
         if (i > 0)
-          sketch.text(`+${d.step}`, ((xs[i - 1] as number) + (xs[i] as number)) / 2, 240, {
+          sketch.text(`+${stepAt(d, i - 1)}`, ((xs[i - 1] as number) + (xs[i] as number)) / 2, 240, {
             size: 40,
             fill: last ? highlight : ink.soft,
           });
       });
       const last = d.hours.at(-1) as number;
-      const raw = last + d.step;
-      work = raw > 12 ? `${last} + ${d.step} = ${raw} − 12 =` : `${last} + ${d.step} =`;
+      const step = stepAt(d, d.hours.length - 1);
+      const raw = last + step;
+      work = raw > 12 ? `${last} + ${step} = ${raw} − 12 =` : `${last} + ${step} =`;
     } else {
       const [a, b] = d.pairs.at(-1) as [number, number];
       drawClock(sketch, a, 250, 110, 80);

@@ -4,20 +4,71 @@ import { Sketch } from '../draw/sketch';
 import { evaluate, operations, show, working } from './expression';
 import type { Kind } from './kind';
 
-/** A sum to work out: `9 × 9 = ?`. */
+/**
+ * A sum to work out: `9 × 9 = ?`. With a `pattern`, solved sums of the same shape are written above it, so
+ * the answer can be read off the pattern they make; `says` is that pattern in words and `work` in symbols,
+ * for the solution.
+ */
 export interface EquationData {
   readonly expression: string;
+  readonly pattern?: { readonly shown: readonly string[]; readonly says: string; readonly work: string };
+}
+
+const lineOf = (expression: string): string => show(working(expression)[0] ?? []);
+
+/** The solved sums above the asked one, then the asked one, each on its own line. */
+function drawPattern(sketch: Sketch, shown: readonly string[], expression: string) {
+  const lines = [...shown.map((e) => `${lineOf(e)} = ${evaluate(e)}`), `${lineOf(expression)} =`];
+  const size = Math.min(56, ...lines.map((l) => fitSize(`${l} ?`, 370, 56)));
+  const gap = Math.min(100, 360 / lines.length);
+  lines.forEach((l, i) => {
+    const y = 200 - ((lines.length - 1) * gap) / 2 + i * gap;
+    const last = i === lines.length - 1;
+    const w = Sketch.measure(l, size) + (last ? Sketch.measure(' ?', size) : 0);
+    sketch.text(l, 200 - w / 2 + Sketch.measure(l, size) / 2, y, { size, fill: last ? ink.main : ink.soft });
+    if (last) sketch.text('?', 200 + w / 2 - Sketch.measure('?', size) / 2, y, { size, fill: highlight });
+  });
+}
+
+/** The solved sums in a column with the asked one last, its answer lit, and the pattern stated. */
+function patternSolution(sketch: Sketch, expression: string, pattern: NonNullable<EquationData['pattern']>) {
+  const answer = String(evaluate(expression));
+  const lines = [...pattern.shown, expression];
+  const gap = Math.min(90, 300 / lines.length);
+  lines.forEach((e, i) => {
+    const y = 170 - ((lines.length - 1) * gap) / 2 + i * gap;
+    const left = `${lineOf(e)} =`;
+    const value = String(evaluate(e));
+    const lw = Sketch.measure(left, 52);
+    sketch.text(left, 400 - 16 - lw / 2, y, { size: 52, fill: ink.soft });
+    if (i === lines.length - 1)
+      sketch.answer(value, 400 + 16 + (Sketch.measure(value, 52) + 28) / 2, y, highlight, 52);
+    else sketch.text(value, 400 + 16 + Sketch.measure(value, 52) / 2, y, { size: 52, fill: ink.main });
+  });
+  sketch.text(`${pattern.work} = ${answer}`, 400, 350, { size: 44, fill: ink.soft });
+  return sketch.finish(
+    `${pattern.shown.map((e) => `${lineOf(e)} = ${evaluate(e)}`).join(', ')} → ${lineOf(expression)} = ${pattern.work} = ${answer}: ${pattern.says}`,
+  );
 }
 
 export const equation: Kind<EquationData> = {
   name: 'equation',
   solve: ({ expression }) => String(evaluate(expression)),
   steps: ({ expression }) => operations(expression),
-  faults: () => [],
-  question({ expression }) {
+  faults: ({ expression, pattern }) =>
+    (pattern?.shown ?? [])
+      .filter((e) => lineOf(e).replace(/\d+/g, '#') !== lineOf(expression).replace(/\d+/g, '#'))
+      .map((e) => `${lineOf(e)} is not a sum of the asked one's shape`),
+  question({ expression, pattern }) {
     const sketch = new Sketch(400, 400);
-    const text = show(working(expression)[0] ?? []);
+    const text = lineOf(expression);
     const oneLine = `${text} = ?`;
+    if (pattern) {
+      drawPattern(sketch, pattern.shown, expression);
+      return sketch.finish(
+        [...pattern.shown.map((e) => `${lineOf(e)} = ${evaluate(e)}`), oneLine].join('; '),
+      );
+    }
     if (Sketch.measure(oneLine, 56) <= 360) {
       row(sketch, [text, '=', '?'], 200, 56);
     } else {
@@ -26,8 +77,9 @@ export const equation: Kind<EquationData> = {
     }
     return sketch.finish(oneLine);
   },
-  solution({ expression }) {
+  solution({ expression, pattern }) {
     const sketch = new Sketch(800, 400);
+    if (pattern) return patternSolution(sketch, expression, pattern);
     const stages = working(expression).map(show);
     const size = Math.min(56, ...stages.map((s) => fitSize(`= ${s}`, 720, 56)));
     const gap = 360 / stages.length;

@@ -3,6 +3,7 @@ import { balance } from './balance';
 import { clock } from './clock';
 import { count } from './count';
 import { dice } from './dice';
+import { equation } from './equation';
 import { evaluate, working } from './expression';
 import { figures, squaresIn, trianglesIn } from './figures';
 import { growth } from './growth';
@@ -54,6 +55,13 @@ describe('faults in an entry are found', () => {
     ],
     ['a number no die shows', dice.faults({ expression: '7 + 2' })],
     [
+      'a pattern line that is another kind of sum',
+      equation.faults({
+        expression: '33 × 11',
+        pattern: { shown: ['11 × 11', '22 + 11'], says: '', work: '' },
+      }),
+    ],
+    [
       'a wheel whose hub breaks the rule',
       wheel.faults({
         wheels: [
@@ -84,6 +92,62 @@ describe('faults in an entry are found', () => {
           [7, 8, 9],
         ],
         ask: [0, 0],
+      }),
+    ],
+    [
+      'a partly written square hiding its centre',
+      magic.faults({
+        grid: [
+          [2, 7, 6],
+          [9, 5, 1],
+          [4, 3, 8],
+        ],
+        ask: [0, 1],
+        shown: [
+          [0, 0],
+          [0, 2],
+        ],
+        example: [
+          [2, 7, 6],
+          [9, 5, 1],
+          [4, 3, 8],
+        ],
+      }),
+    ],
+    [
+      'a partly written square with no written line to the asked cell',
+      magic.faults({
+        grid: [
+          [2, 7, 6],
+          [9, 5, 1],
+          [4, 3, 8],
+        ],
+        ask: [0, 1],
+        shown: [
+          [0, 0],
+          [1, 1],
+        ],
+        example: [
+          [2, 7, 6],
+          [9, 5, 1],
+          [4, 3, 8],
+        ],
+      }),
+    ],
+    [
+      'a partly written square with no whole example beside it',
+      magic.faults({
+        grid: [
+          [2, 7, 6],
+          [9, 5, 1],
+          [4, 3, 8],
+        ],
+        ask: [0, 1],
+        shown: [
+          [0, 0],
+          [0, 2],
+          [1, 1],
+        ],
       }),
     ],
     ['too few growing figures', growth.faults({ figure: 'square', first: 1, shown: 2 })],
@@ -155,6 +219,14 @@ describe('faults in an entry are found', () => {
       numberline.faults({ type: 'scale', from: 0, to: 10, ticks: 4, at: 1 }),
     ],
     ['a run that does not reach its end', series.faults({ runs: [{ first: 1, step: 2, last: 10 }] })],
+    [
+      'an alternating run ending on a minus',
+      series.faults({ runs: [{ first: 1, step: 1, last: 10, alternating: true }] }),
+    ],
+    [
+      'a clock whose step forgets to grow',
+      clock.faults({ type: 'steps', hours: [9, 10, 11], step: 1, grow: 1 }),
+    ],
     ['a four, written open or closed', holes.faults({ examples: [80, 14], query: 6 })],
     [
       'a wrong mirror image',
@@ -201,8 +273,10 @@ describe('answers of the measure kinds', () => {
       [
         clock.solve({ type: 'steps', hours: [9, 2], step: 5 }),
         clock.solve({ type: 'steps', hours: [2, 7], step: 5 }),
+        clock.solve({ type: 'steps', hours: [9, 10, 12, 3, 7], step: 1, grow: 1 }),
+        clock.solve({ type: 'steps', hours: [12, 2, 6], step: 2, grow: 2 }),
       ].map(Number),
-      [7, 12],
+      [7, 12, 12, 12],
     ],
     [
       'mirror images of 12, 6, 1 and 10',
@@ -237,8 +311,9 @@ describe('answers of the measure kinds', () => {
             [s, t],
           ],
         }),
+        mobile.solve({ top: [[[1083, c], t], s] }),
       ].map(Number),
-      [44, 12],
+      [44, 12, 8664],
     ],
     [
       'the runs 1 to 10, 10 to 200 by tens, odd numbers to 23',
@@ -246,8 +321,11 @@ describe('answers of the measure kinds', () => {
         { first: 1, step: 1, last: 10 },
         { first: 10, step: 10, last: 200 },
         { first: 1, step: 2, last: 23 },
+        { first: 1, step: 1, last: 2001, alternating: true },
+        { first: 1, step: 1, last: 7, alternating: true },
+        { first: 10, step: 5, last: 30, alternating: true },
       ].map((r) => Number(series.solve({ runs: [r] }))),
-      [55, 2100, 144],
+      [55, 2100, 144, 1001, 4, 20],
     ],
     [
       'loops in 608, 80 and 1357',
@@ -268,6 +346,26 @@ describe('answers of the measure kinds', () => {
     ],
   ])('%s', (_, got, expected) => {
     expect(got).toEqual(expected);
+  });
+});
+
+describe('shape sums worked in the solution', () => {
+  const sums = (right: readonly (number | '?')[], sign: '+' | '−') =>
+    symbols.solution({
+      lines: [
+        { left: [c, sign, t], right: right[0] as number },
+        { left: [t, '+', s], right: right[1] as number },
+        { left: [s, '+', c], right: right[2] as number },
+        { left: [c, '+', t, '+', s], right: '?' },
+      ],
+      values: { circle: 14, triangle: 10, square: 20 },
+    }).title;
+
+  it.each([
+    ['three sums holding each shape twice are halved', sums([24, 30, 34], '+'), '88 ÷ 2 = 44'],
+    ['a difference among them is worked shape by shape', sums([4, 30, 34], '−'), '● = 14'],
+  ])('%s', (_, title, part) => {
+    expect(title).toContain(part);
   });
 });
 

@@ -33,7 +33,8 @@ function drawLever(
     { fill: ink.faint },
   );
   sketch.line(cx - 4.3 * pegGap, y, cx + 4.3 * pegGap, y, { stroke: ink.soft, width: 5 });
-  for (let k = -4; k <= 4; k++) if (k !== 0) sketch.circle(cx + k * pegGap, y, 4, { fill: ink.main });
+  // Pegs big enough to count at phone size: a weight's distance is read from them.
+  for (let k = -4; k <= 4; k++) if (k !== 0) sketch.circle(cx + k * pegGap, y, 7, { fill: ink.main });
   for (const [side, [pegs, weight]] of [
     [-1, left],
     [1, right],

@@ -3,10 +3,16 @@ import { highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
-/** A square whose rows, columns and both diagonals all have the same sum; one cell is asked. */
+/**
+ * A square whose rows, columns and both diagonals all have the same sum; one cell is asked. With `shown`,
+ * only those cells are written: a 3 × 3 square showing its centre, whose sum is three times the centre,
+ * beside a whole `example` square that shows what kind of square it is.
+ */
 export interface MagicData {
   readonly grid: readonly (readonly number[])[];
   readonly ask: readonly [row: number, col: number];
+  readonly shown?: readonly (readonly [row: number, col: number])[];
+  readonly example?: readonly (readonly number[])[];
 }
 
 type Line = readonly (readonly [number, number])[];
@@ -21,10 +27,28 @@ function lines(n: number): Line[] {
   ];
 }
 
+/** The one sum of every line, or undefined when the lines differ. */
+function magicSum(grid: readonly (readonly number[])[]): number | undefined {
+  const sums = new Set(
+    lines(grid.length).map((l) => l.reduce((s, [r, c]) => s + (grid[r]?.[c] as number), 0)),
+  );
+  return sums.size === 1 ? [...sums][0] : undefined;
+}
+
 const at = (d: MagicData, [r, c]: readonly [number, number]): number => d.grid[r]?.[c] as number;
 const sumOf = (d: MagicData, line: Line): number => line.reduce((s, cell) => s + at(d, cell), 0);
 const has = (line: Line, [r, c]: readonly [number, number]): boolean =>
   line.some(([a, b]) => a === r && b === c);
+const isAsk = (d: MagicData, r: number, c: number): boolean => r === d.ask[0] && c === d.ask[1];
+const isShown = (d: MagicData, r: number, c: number): boolean =>
+  !d.shown || d.shown.some(([a, b]) => a === r && b === c);
+
+/** A line through the asked cell whose other cells are all written. */
+const askedLine = (d: MagicData): Line | undefined =>
+  lines(d.grid.length).find((l) => has(l, d.ask) && l.every(([r, c]) => isAsk(d, r, c) || isShown(d, r, c)));
+
+/** Where a partly written square keeps its centre. */
+const centre: readonly [number, number] = [1, 1];
 
 function drawGrid(
   sketch: Sketch,
@@ -67,36 +91,64 @@ export const magic: Kind<MagicData> = {
   faults(d) {
     const sums = new Set(lines(d.grid.length).map((l) => sumOf(d, l)));
     const values = d.grid.flat();
+    const partly = d.shown
+      ? [
+          ...(d.grid.length === 3 && isShown(d, ...centre)
+            ? []
+            : ['a partly written square needs 3 × 3 and its centre']),
+          ...(askedLine(d) ? [] : ['no written line leads to the asked cell']),
+          ...(d.example && magicSum(d.example) !== undefined
+            ? []
+            : ['a partly written square needs a whole example']),
+        ]
+      : [];
     return [
       ...(sums.size === 1 ? [] : [`the lines sum to ${[...sums].join(', ')}`]),
       ...(new Set(values).size === values.length ? [] : ['a number appears twice']),
+      ...partly,
     ];
   },
   question(d) {
     const sketch = new Sketch(400, 400);
+    if (d.example) {
+      const example = d.example;
+      drawGrid(
+        sketch,
+        { grid: example, ask: [-1, -1] },
+        10,
+        110,
+        180,
+        (r, c) => String(example[r]?.[c]),
+        ink.main,
+      );
+    }
+    const [x, y, side] = d.example ? [210, 110, 180] : [20, 20, 360];
     drawGrid(
       sketch,
       d,
-      20,
-      20,
-      360,
-      (r, c) => (r === d.ask[0] && c === d.ask[1] ? ask : String(d.grid[r]?.[c])),
+      x,
+      y,
+      side,
+      (r, c) => (isAsk(d, r, c) ? ask : isShown(d, r, c) ? String(d.grid[r]?.[c]) : ''),
       highlight,
     );
+    const exampleTitle = d.example ? `${d.example.map((row) => row.join(' ')).join(' / ')}; ` : '';
     const title = d.grid
-      .map((row, r) => row.map((v, c) => (r === d.ask[0] && c === d.ask[1] ? ask : v)).join(' '))
+      .map((row, r) => row.map((v, c) => (isAsk(d, r, c) ? ask : isShown(d, r, c) ? v : '·')).join(' '))
       .join(' / ');
-    return sketch.finish(title);
+    return sketch.finish(exampleTitle + title);
   },
   solution(d) {
     const sketch = new Sketch(800, 400);
     drawGrid(sketch, d, 20, 20, 360, (r, c) => String(d.grid[r]?.[c]), highlight);
     const all = lines(d.grid.length);
     const full = all.find((l) => !has(l, d.ask)) as Line;
-    const through = all.find((l) => has(l, d.ask)) as Line;
+    const through = (askedLine(d) ?? all.find((l) => has(l, d.ask))) as Line;
     const total = sumOf(d, full);
-    const others = through.filter(([r, c]) => !(r === d.ask[0] && c === d.ask[1])).map((cell) => at(d, cell));
-    const sum = `${full.map((cell) => at(d, cell)).join(' + ')} = ${total}`;
+    const others = through.filter(([r, c]) => !isAsk(d, r, c)).map((cell) => at(d, cell));
+    const sum = d.shown
+      ? `3 × ${at(d, centre)} = ${total}`
+      : `${full.map((cell) => at(d, cell)).join(' + ')} = ${total}`;
     const work = `${total} − ${others.join(' − ')} =`;
     const answer = String(at(d, d.ask));
     const size = Math.min(fitSize(sum, 370, 48), fitSize(`${work} ${answer}`, 340, 48));
@@ -107,7 +159,7 @@ export const magic: Kind<MagicData> = {
     sketch.text(work, left + w / 2, 270, { size });
     sketch.answer(answer, left + w + 16 + aw / 2, 270, highlight, size);
     return sketch.finish(
-      `${d.grid.map((row) => row.join(' ')).join(' / ')}; ${sum}; ${work} ${answer}: every row, column and diagonal has the same sum`,
+      `${d.grid.map((row) => row.join(' ')).join(' / ')}; ${sum}; ${work} ${answer}: every row, column and diagonal has the same sum${d.shown ? ', three times the centre' : ''}`,
     );
   },
 };

@@ -54,31 +54,76 @@ function balanced(node: Hanging, found: Map<Shape, number>): boolean {
   );
 }
 
+const leavesOf = (node: Hanging): number =>
+  typeof node === 'object' ? leavesOf(node[0]) + leavesOf(node[1]) : 1;
+
+/** Where a mobile's weights hang: one even slot per weight, so deep mobiles keep their weights apart. */
+interface Slots {
+  readonly left: number;
+  readonly width: number;
+}
+
+function slotsFor(top: Hanging, cx: number): Slots {
+  const n = leavesOf(top);
+  const width = Math.min(120, 380 / n);
+  return { left: cx - (n * width) / 2, width };
+}
+
+/** The x of a part's string: a weight's slot, or the middle of its bar, whose arms are therefore equal. */
+function hookOf(node: Hanging, first: number, slots: Slots): number {
+  if (typeof node !== 'object') return slots.left + (first + 0.5) * slots.width;
+  const left = hookOf(node[0], first, slots);
+  const right = hookOf(node[1], first + leavesOf(node[0]), slots);
+  return (left + right) / 2;
+}
+
 function drawNode(
   sketch: Sketch,
   node: Hanging,
-  x: number,
+  first: number,
   y: number,
-  half: number,
+  slots: Slots,
   label: (n: number | Shape) => { text?: string; lit: boolean },
 ) {
+  const x = hookOf(node, first, slots);
   if (typeof node === 'object') {
+    const left = hookOf(node[0], first, slots);
+    const right = hookOf(node[1], first + leavesOf(node[0]), slots);
     sketch.line(x, y, x, y + 40, { stroke: ink.faint, width: 3 });
-    sketch.line(x - half, y + 40, x + half, y + 40, { stroke: ink.soft, width: 6 });
+    sketch.line(left, y + 40, right, y + 40, { stroke: ink.soft, width: 6 });
     sketch.circle(x, y + 40, 6, { fill: ink.main });
-    drawNode(sketch, node[0], x - half, y + 40, half / 2, label);
-    drawNode(sketch, node[1], x + half, y + 40, half / 2, label);
+    drawNode(sketch, node[0], first, y + 40, slots, label);
+    drawNode(sketch, node[1], first + leavesOf(node[0]), y + 40, slots, label);
     return;
   }
   sketch.line(x, y, x, y + 60, { stroke: ink.faint, width: 3 });
   const { text, lit } = label(node);
   if (typeof node === 'string') drawShape(sketch, node, x, y + 96, 34);
-  else sketch.rect(x - 38, y + 60, 76, 60, { rx: 8, stroke: lit ? highlight : ink.soft, width: 3 });
+  else {
+    const w = Math.max(76, Sketch.measure(String(node), 40) + 14);
+    sketch.rect(x - w / 2, y + 60, w, 60, { rx: 8, stroke: lit ? highlight : ink.soft, width: 3 });
+  }
   if (text)
     sketch.text(text, x, typeof node === 'string' ? y + 160 : y + 90, {
       size: 40,
       fill: lit ? highlight : ink.main,
     });
+}
+
+/** The mobile with its whole weight in a box above the top string. */
+function drawMobile(
+  sketch: Sketch,
+  top: readonly [Hanging, Hanging],
+  cx: number,
+  whole: { text: string; size: number },
+  label: (n: number | Shape) => { text?: string; lit: boolean },
+) {
+  const slots = slotsFor(top, cx);
+  const x = hookOf(top, 0, slots);
+  const w = Math.max(80, Sketch.measure(whole.text, whole.size) + 28);
+  sketch.rect(x - w / 2, 36, w, 64, { rx: 12, stroke: highlight, width: 4 });
+  sketch.text(whole.text, x, 68, { size: whole.size, fill: highlight });
+  drawNode(sketch, top, 0, 100, slots, label);
 }
 
 const nodeTitle = (node: Hanging): string =>
@@ -103,9 +148,7 @@ export const mobile: Kind<MobileData> = {
   },
   question(d) {
     const sketch = new Sketch(400, 400);
-    sketch.rect(165, 36, 80, 64, { rx: 12, stroke: highlight, width: 4 });
-    sketch.text(ask, 205, 68, { size: 52, fill: highlight });
-    drawNode(sketch, d.top, 205, 100, 110, (n) => ({
+    drawMobile(sketch, d.top, 200, { text: ask, size: 52 }, (n) => ({
       text: typeof n === 'number' ? String(n) : undefined,
       lit: false,
     }));
@@ -115,22 +158,22 @@ export const mobile: Kind<MobileData> = {
     const sketch = new Sketch(800, 400);
     const { total, found } = solved(d);
     const answer = String(total);
-    sketch.rect(165, 36, 80, 64, { rx: 12, stroke: highlight, width: 4 });
-    sketch.text(answer, 205, 68, { size: 44, fill: highlight });
-    drawNode(sketch, d.top, 205, 100, 110, (n) =>
-      typeof n === 'number' ? { text: String(n), lit: false } : { text: String(found.get(n)), lit: true },
+    drawMobile(sketch, d.top, 205, { text: answer, size: 44 }, (n) =>
+      // Shapes' weights are listed beside the mobile, where they have room.
+      typeof n === 'number' ? { text: String(n), lit: false } : { lit: true },
     );
-    const sides = d.top.map((side) => String(weigh(side, found)));
+    // The top bar hangs level, so the whole is twice either side.
+    const side = String(weigh(d.top[1], found));
     const lines = [...found].map(([sh, v]) => `${shapeChar[sh]} = ${v}`);
     [...found].forEach(([sh, v], k) => {
       drawShape(sketch, sh, 560, 70 + k * 70, 22);
       sketch.text(`= ${v}`, 600, 70 + k * 70, { size: 44, fill: ink.soft, anchor: 'start' });
     });
-    const work = `${sides.join(' + ')} =`;
+    const work = `2 × ${side} =`;
     const y = 70 + lines.length * 70 + 40;
     const w = Sketch.measure(work, 52);
     const aw = Sketch.measure(answer, 52) + 28;
-    const x0 = 600 - (w + 16 + aw) / 2;
+    const x0 = Math.min(600 - (w + 16 + aw) / 2, 790 - (w + 16 + aw));
     sketch.text(work, x0 + w / 2, y, { size: 52 });
     sketch.answer(answer, x0 + w + 16 + aw / 2, y, highlight, 52);
     return sketch.finish(

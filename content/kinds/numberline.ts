@@ -55,8 +55,12 @@ function drawJumps(sketch: Sketch, d: Extract<NumberlineData, { type: 'jumps' }>
         width: 3,
       });
     const last = k === d.count;
-    if (k < d.written) sketch.text(String(d.start + k * d.size), x, y + 50, { size: 44, fill: ink.main });
-    else if (last)
+    // Neighbouring labels are staggered so two short jumps never run their numbers together.
+    if (k < d.written) {
+      const low = k % 2 === 1;
+      if (low) sketch.line(x, y + 14, x, y + 74, { stroke: ink.faint, width: 3 });
+      sketch.text(String(d.start + k * d.size), x, y + (low ? 100 : 50), { size: 44, fill: ink.main });
+    } else if (last)
       if (solved) sketch.answer(String(answerOf(d)), x - 10, y + 56, highlight, 40);
       else sketch.text(ask, x, y + 50, { size: 52, fill: highlight });
   }

@@ -71,6 +71,52 @@ function drawTerms(
 const titleTerms = (terms: readonly Term[]): string =>
   terms.map((t) => (isShape(t) ? shapeChar[t] : String(t))).join(' ');
 
+const shapeCounts = (terms: readonly Term[]): Map<Shape, number> => {
+  const counts = new Map<Shape, number>();
+  for (const t of terms) if (isShape(t)) counts.set(t, (counts.get(t) ?? 0) + 1);
+  return counts;
+};
+
+/**
+ * How many times the shown sums, added together, hold the asked sum: every line adds shapes only, and each
+ * shape appears that many times as often over the shown lines. Undefined when the lines do not add up so.
+ */
+function timesOver(d: SymbolsData): number | undefined {
+  const asked = askedLine(d);
+  const shown = d.lines.filter((l) => l !== asked);
+  const addsShapes = (terms: readonly Term[]) =>
+    terms.every((t, i) => (i % 2 === 0 ? isShape(t) : t === '+'));
+  if (shown.length < 2 || !d.lines.every((l) => addsShapes(l.left))) return undefined;
+  const want = shapeCounts(asked.left);
+  const got = shapeCounts(shown.flatMap((l) => l.left));
+  const ratios = new Set([...got].map(([sh, n]) => n / (want.get(sh) ?? Number.NaN)));
+  const [k] = [...ratios];
+  return ratios.size === 1 && k !== undefined && Number.isInteger(k) && k >= 2 && got.size === want.size
+    ? k
+    : undefined;
+}
+
+/** All shown sums added at once hold the asked sum `times` times over, so no shape needs its own number. */
+function summedSolution(sketch: Sketch, d: SymbolsData, times: number) {
+  const asked = askedLine(d);
+  const shown = d.lines.filter((l) => l !== asked).map((l) => l.right as number);
+  const total = shown.reduce((a, b) => a + b, 0);
+  const answer = String(total / times);
+  const sum = `${shown.join(' + ')} = ${total}`;
+  const everyShape = d.lines
+    .filter((l) => l !== asked)
+    .flatMap((l, i): Term[] => (i === 0 ? [...l.left] : ['+', ...l.left]));
+  drawTerms(sketch, [...everyShape, '=', String(total)], 70, 400, 48, ink.soft);
+  drawTerms(sketch, [sum], 165, 400, 48, ink.soft);
+  const lead: (Term | string)[] = [...asked.left, '=', `${total} ÷ ${times} =`];
+  const aw = Sketch.measure(answer, 52) + 28;
+  const end = drawTerms(sketch, lead, 290, 400 - aw / 2, 52);
+  sketch.answer(answer, end + aw / 2, 290, highlight, 52);
+  return sketch.finish(
+    `${sum}, which holds every shape ${times} times, so ${titleTerms(asked.left)} = ${total} ÷ ${times} = ${answer}`,
+  );
+}
+
 export const symbols: Kind<SymbolsData> = {
   name: 'symbols',
   solve: (d) => String(answerOf(d)),
@@ -109,6 +155,8 @@ export const symbols: Kind<SymbolsData> = {
   solution(d) {
     const sketch = new Sketch(800, 400);
     const asked = askedLine(d);
+    const times = timesOver(d);
+    if (times) return summedSolution(sketch, d, times);
     const single = asked.left.length === 1 ? asked.left[0] : undefined;
     const legend = shapesOf(d).filter((sh) => sh !== single);
     const answer = String(answerOf(d));
@@ -133,6 +181,8 @@ export const symbols: Kind<SymbolsData> = {
       sketch.answer(answer, end + aw / 2, row, highlight, 52);
     });
     const values = shapesOf(d).map((sh) => `${shapeChar[sh]} = ${d.values[sh]}`);
-    return sketch.finish(`${values.join('; ')}; ${titleTerms(asked.left)} = ${answer}`);
+    return sketch.finish(
+      `${values.join('; ')}; ${titleTerms(asked.left)} = ${answer}: each shape stands for one number`,
+    );
   },
 };

@@ -58,11 +58,15 @@ export const part1 = [
     { figure: 'triangle', first: 3, shown: 3 },
     { difficulty: 2, insight: 'each triangle of dots gains a row one dot longer' },
   ),
-  level(dice, { expression: '4 × 4' }, { difficulty: 1, insight: 'multiply the pips of the two dice' }),
+  level(
+    mobile,
+    { top: [8, c] },
+    { difficulty: 1, insight: 'the bar hangs level, so the circle weighs 8 too' },
+  ),
   level(
     pyramid,
     { base: [40, 44, 40], op: '+', mask: ['?', '##', '###'] },
-    { difficulty: 2, insight: 'each brick is the sum of the two below it' },
+    { difficulty: 1, insight: 'each brick is the sum of the two below it' },
   ),
   level(
     sequence,
@@ -105,7 +109,18 @@ export const part1 = [
     },
     { difficulty: 2, insight: 'the square is 4, and four of them multiplied make 256' },
   ),
-  level(equation, { expression: '33 × 11' }, { difficulty: 2, insight: 'times 11: 33 + 330' }),
+  level(
+    equation,
+    {
+      expression: '33 × 11',
+      pattern: {
+        shown: ['11 × 11', '22 × 11'],
+        says: 'times 11 writes the digits with their sum between them',
+        work: '3 | 3 + 3 | 3',
+      },
+    },
+    { difficulty: 1, insight: 'times 11 writes the digits with their sum between them' },
+  ),
   level(
     growth,
     { figure: 'oblong', first: 2, shown: 3 },
@@ -114,7 +129,7 @@ export const part1 = [
   level(
     balance,
     { scales: [{ left: [t, t, t], right: [36] }], asks: 'triangle' },
-    { difficulty: 2, insight: 'three equal triangles weigh 36, so one weighs a third' },
+    { difficulty: 1, insight: 'three equal triangles weigh 36, so one weighs a third' },
   ),
   level(
     numberline,
@@ -150,8 +165,8 @@ export const part1 = [
   // 21–30
   level(
     clock,
-    { type: 'steps', hours: [4, 9, 2, 7], step: 5 },
-    { difficulty: 3, insight: 'five hours later each time, round past twelve' },
+    { type: 'steps', hours: [9, 10, 12, 3, 7], step: 1, grow: 1 },
+    { difficulty: 3, insight: 'the hand moves on one hour more each time, round past twelve' },
   ),
   level(
     rowRule,
@@ -165,7 +180,7 @@ export const part1 = [
       results: [3, 5, 3],
       rule: 'a ÷ b',
     },
-    { difficulty: 2, insight: 'divide the left number by the right' },
+    { difficulty: 1, insight: 'divide the left number by the right' },
   ),
   level(
     growth,
@@ -175,15 +190,19 @@ export const part1 = [
   level(
     count,
     { rows: [[t, t], [h], [t, h], [s]], counting: 'corners' },
-    { difficulty: 2, insight: 'a row counts the corners of its shapes' },
+    { difficulty: 3, insight: 'a row counts the corners of its shapes' },
   ),
   level(
     sequence,
     { terms: [1, 2, 4, 7, 11, 16, 22], rule: { type: 'growingStep', change: 1 } },
     { difficulty: 2, insight: 'the step grows by one each time' },
   ),
-  level(dice, { expression: '6 × 2 + 5' }, { difficulty: 2, insight: 'multiply before adding' }),
-  level(equation, { expression: '1111 × 5 − 4' }, { difficulty: 2, insight: 'five times 1111 is 5555' }),
+  level(dice, { expression: '6 × 2 + 5' }, { difficulty: 1, insight: 'multiply before adding' }),
+  level(
+    balance,
+    { scales: [{ left: [5555], right: ['?', 4] }] },
+    { difficulty: 1, insight: 'the unknown weight and the 4 together weigh 5555' },
+  ),
   level(
     figures,
     { type: 'triangles', sizes: [1, 2, 3] },
@@ -204,13 +223,13 @@ export const part1 = [
       ],
       values: { triangle: 15, square: 5 },
     },
-    { difficulty: 3, insight: 'adding the two lines gives two triangles, 30' },
+    { difficulty: 1, insight: 'adding the two lines gives two triangles, 30' },
   ),
   // 31–40
   level(
     sequence,
     { terms: [0, 5, 15, 35], rule: { type: 'timesAdd', factor: 2, add: 5 } },
-    { difficulty: 3, insight: 'double and add 5' },
+    { difficulty: 2, insight: 'double and add 5' },
   ),
   level(
     pyramid,
@@ -226,9 +245,13 @@ export const part1 = [
       ],
       asks: 'triangle',
     },
-    { difficulty: 3, insight: 'the square is 40, and two triangles weigh one square' },
+    { difficulty: 2, insight: 'the square is 40, and two triangles weigh one square' },
   ),
-  level(equation, { expression: '1083 × 8' }, { difficulty: 2, insight: 'eight thousands and eight 83s' }),
+  level(
+    mobile,
+    { top: [[[1083, c], t], s] },
+    { difficulty: 2, insight: 'each bar hangs level, so every bar up the mobile doubles the weight below' },
+  ),
   level(
     clock,
     {
@@ -240,7 +263,7 @@ export const part1 = [
         [9, 3],
       ],
     },
-    { difficulty: 3, insight: 'count the hours forward from the first clock to the second, past twelve' },
+    { difficulty: 2, insight: 'count the hours forward from the first clock to the second, past twelve' },
   ),
   level(
     numberline,
@@ -252,7 +275,7 @@ export const part1 = [
         [10, 22],
       ],
     },
-    { difficulty: 2, insight: 'the mark sits halfway between the two ends' },
+    { difficulty: 1, insight: 'the mark sits halfway between the two ends' },
   ),
   level(
     count,
@@ -265,7 +288,7 @@ export const part1 = [
       ],
       counting: 'kinds',
     },
-    { difficulty: 2, insight: 'a row counts how many different shapes it holds' },
+    { difficulty: 3, insight: 'a row counts how many different shapes it holds' },
   ),
   level(
     figures,
@@ -287,7 +310,7 @@ export const part1 = [
         { first: 10, step: 10, last: 200 },
       ],
     },
-    { difficulty: 3, insight: 'pair the ends: 10 + 200, 20 + 190, … make ten pairs of 210' },
+    { difficulty: 2, insight: 'pair the ends: 10 + 200, 20 + 190, … make ten pairs of 210' },
   ),
   level(
     lever,
@@ -305,19 +328,31 @@ export const part1 = [
   level(
     holes,
     { examples: [80, 16, 900, 123], query: 608 },
-    { difficulty: 4, insight: 'a number is worth the closed loops of its digits' },
+    { difficulty: 3, insight: 'a number is worth the closed loops of its digits' },
   ),
   level(
-    mobile,
-    { top: [[11, c], s] },
-    { difficulty: 3, insight: 'every bar hangs level, so both its ends weigh the same' },
+    symbols,
+    {
+      lines: [
+        { left: [c, '+', t], right: 24 },
+        { left: [t, '+', s], right: 30 },
+        { left: [s, '+', c], right: 34 },
+        { left: [c, '+', t, '+', s], right: '?' },
+      ],
+      values: { circle: 14, triangle: 10, square: 20 },
+    },
+    { difficulty: 3, insight: 'the three lines hold each shape twice, so the three together are half of 88' },
   ),
   level(
     growth,
     { figure: 'diamond', first: 1, shown: 3 },
     { difficulty: 2, insight: 'each diamond of dots grows by a ring' },
   ),
-  level(dice, { expression: '(5 + 5) × 5' }, { difficulty: 2, insight: 'the bracket first, then multiply' }),
+  level(
+    numberline,
+    { type: 'scale', from: 35, to: 75, ticks: 8, at: 3 },
+    { difficulty: 2, insight: 'eight ticks span 40, so each tick is 5' },
+  ),
   level(
     growth,
     { figure: 'house', first: 1, shown: 3 },
@@ -335,13 +370,20 @@ export const part1 = [
       results: [25, 25, 49],
       rule: '(a + b) × (a + b)',
     },
-    { difficulty: 3, insight: 'every result is a square: the square of the sum' },
+    { difficulty: 2, insight: 'every result is a square: the square of the sum' },
   ),
-  level(equation, { expression: '7 × 11 × 13' }, { difficulty: 2, insight: '7 × 11 is 77, and 77 × 13' }),
+  level(
+    series,
+    { runs: [{ first: 1, step: 1, last: 2001, alternating: true }] },
+    {
+      difficulty: 3,
+      insight: 'after the 1, each taken-away number and the next make 1: a thousand such pairs',
+    },
+  ),
   level(
     pyramid,
     { base: [3, 5, 2], op: '×', mask: ['?', '#.', '###'] },
-    { difficulty: 3, insight: 'these bricks multiply the two below, not add' },
+    { difficulty: 2, insight: 'these bricks multiply the two below, not add' },
   ),
   level(
     magic,
@@ -352,8 +394,18 @@ export const part1 = [
         [41, 6, 31],
       ],
       ask: [0, 1],
+      shown: [
+        [0, 0],
+        [0, 2],
+        [1, 1],
+      ],
+      example: [
+        [2, 7, 6],
+        [9, 5, 1],
+        [4, 3, 8],
+      ],
     },
-    { difficulty: 3, insight: 'every row, column and diagonal has the same sum' },
+    { difficulty: 4, insight: 'every line of a 3 × 3 magic square sums to three times its centre' },
   ),
   level(
     mirrorClock,
@@ -365,6 +417,6 @@ export const part1 = [
         [10, 2],
       ],
     },
-    { difficulty: 3, insight: 'the second clock is the first seen in a mirror' },
+    { difficulty: 2, insight: 'the second clock is the first seen in a mirror' },
   ),
 ];
