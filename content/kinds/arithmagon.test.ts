@@ -25,7 +25,6 @@ describe('corner triangles that multiply', () => {
     expect(sides([5, 2, 7], 'product')).toEqual([10, 14, 35]);
   });
 
-
   it.each([0, 1, 2] as const)(
     'works corner %i from the two sides beside it over the one facing it',
     (asked) => {
