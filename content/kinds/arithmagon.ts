@@ -1,3 +1,4 @@
+import { arrow } from '../draw/formula';
 import { ask } from '../draw/layout';
 import { accent, highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
@@ -5,21 +6,28 @@ import { workedSolution } from './arrowRows';
 import type { Kind } from './kind';
 
 /**
- * Triangles with a number in a circle at each corner and, in a box on each side, the sum of the two
- * corners it joins. The first triangle shows everything; the second shows only the sides, and one corner
- * is asked.
+ * Triangles with a number in a circle at each corner and, in a box on each side, the sum (or the product)
+ * of the two corners it joins. The first triangle shows everything; the second shows only the sides, and
+ * one corner is asked.
  */
 export interface ArithmagonData {
   /** Corners, top then bottom left then bottom right. */
   readonly example: readonly [number, number, number];
   readonly query: readonly [number, number, number];
   readonly asked: 0 | 1 | 2;
+  /** How a side joins its corners; a sum unless told. */
+  readonly join?: 'sum' | 'product';
 }
 
 type Three = readonly [number, number, number];
 
-/** Side sums: left (top + bottom left), bottom (the two bottom corners), right (top + bottom right). */
-export const sides = ([a, b, c]: Three): Three => [a + b, b + c, a + c];
+/** Sides: left (top with bottom left), bottom (the two bottom corners), right (top with bottom right). */
+export const sides = ([a, b, c]: Three, join: ArithmagonData['join'] = 'sum'): Three =>
+  join === 'product' ? [a * b, b * c, a * c] : [a + b, b + c, a + c];
+
+/** The sides beside a corner, then the side facing it (sides in the order of `sides`). */
+const around = (asked: 0 | 1 | 2, [l, b, r]: Three): Three =>
+  asked === 0 ? [l, r, b] : asked === 1 ? [l, b, r] : [b, r, l];
 
 function triangle(
   sketch: Sketch,
@@ -73,17 +81,39 @@ export const arithmagon: Kind<ArithmagonData> = {
   steps: () => 3,
   faults: ({ example, query }) =>
     [...example, ...query].some((v) => v < 1) ? ['every corner must hold a positive number'] : [],
-  question({ example, query, asked }) {
+  question({ example, query, asked, join }) {
     const sketch = new Sketch(400, 400);
-    triangle(sketch, 110, 105, 70, example.map(String), sides(example).map(String), 40);
+    triangle(sketch, 110, 105, 70, example.map(String), sides(example, join).map(String), 40);
     const corners = query.map((_, i) => (i === asked ? ask : ''));
-    triangle(sketch, 250, 258, 110, corners, sides(query).map(String), 44);
-    const side = (t: Three) => sides(t).join(' ');
+    triangle(sketch, 252, 262, 125, corners, sides(query, join).map(String), 44);
+    const side = (t: Three) => sides(t, join).join(' ');
     return sketch.finish(
       `corners ${example.join(' ')}, sides ${side(example)}; sides ${side(query)}, asked corner = ?`,
     );
   },
-  solution({ query, asked }) {
+  solution({ query, asked, join }) {
+    if (join === 'product') {
+      const [x, y, facing] = around(asked, sides(query, 'product'));
+      const value = query[asked];
+      return workedSolution(
+        [
+          {
+            pieces: [`${x}`, '×', `${y}`, '÷', `${facing}`, '=', String((x * y) / facing)],
+            fill: ink.soft,
+          },
+          {
+            pieces: [
+              String((x * y) / facing),
+              '=',
+              { base: String(value), power: '2' },
+              arrow,
+              { answer: String(value) },
+            ],
+          },
+        ],
+        `each side is the product of its two corners, so the two sides at a corner over the third give its square: ${x} × ${y} ÷ ${facing} = ${value}²`,
+      );
+    }
     const [l, b, r] = sides(query);
     const total = l + b + r;
     const opposite = [b, r, l][asked] as number;

@@ -5,7 +5,7 @@ import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /** How each link of a chain turns into the next. */
-export type ChainRule = 'digitSquares' | 'addDigitSum' | 'halfOrTriple' | 'reverseDifference';
+export type ChainRule = 'digitSquares' | 'addDigitSum' | 'halfOrTriple' | 'reverseDifference' | 'lookAndSay';
 
 /** Chains of numbers, each made from the one before by one hidden rule; one link is asked. */
 export interface ChainData {
@@ -22,11 +22,15 @@ const twoDigits = (n: number): [string, string] => {
   return [s, [...s].reverse().join('')];
 };
 
+/** Runs of one digit repeated, in order: 1211 is 1, 2, 11. */
+const runs = (n: number): string[] => String(n).match(/(\d)\1*/g) ?? [];
+
 const ruleText: Record<ChainRule, string> = {
   digitSquares: 'add the squares of the digits',
   addDigitSum: 'add the digits to the number',
   halfOrTriple: 'halve an even number; triple an odd one and add 1',
   reverseDifference: 'take the smaller of the number and its reverse from the larger',
+  lookAndSay: 'say how many of each digit in turn: three 2s are 32',
 };
 
 export function nextLink(rule: ChainRule, n: number): number {
@@ -41,6 +45,12 @@ export function nextLink(rule: ChainRule, n: number): number {
       const [a, b] = twoDigits(n).map(Number) as [number, number];
       return Math.abs(a - b);
     }
+    case 'lookAndSay':
+      return Number(
+        runs(n)
+          .map((r) => `${r.length}${r[0]}`)
+          .join(''),
+      );
   }
 }
 
@@ -57,8 +67,14 @@ function working(rule: ChainRule, n: number): Piece[] {
       const [a, b] = twoDigits(n);
       return Number(a) >= Number(b) ? [a, '−', b] : [b, '−', a];
     }
+    case 'lookAndSay':
+      // Each run in turn, its colour changing, so the counting shows.
+      return runs(n).map((r, i) => ({ text: r, fill: i % 2 ? accent.cyan : ink.main }));
   }
 }
+
+/** What joins a link's working to the next link: a reading is no sum, so it points on. */
+const joiner = (rule: ChainRule): Piece => (rule === 'lookAndSay' ? { arrow: true } : '=');
 
 /** The asked link, worked from the link before it. */
 function asked({ rule, chains }: ChainData): { before: number; value: number; after?: number } {
@@ -166,16 +182,22 @@ export const chain: Kind<ChainData> = {
     const lines: Piece[][] = [];
     const [a0, a1] = other;
     if (a0 !== undefined && a1 !== undefined && data.chains[0]?.indexOf(ask) !== 1)
-      lines.push([String(a0), { arrow: true }, ...working(data.rule, a0), '=', String(a1)]);
+      lines.push([String(a0), { arrow: true }, ...working(data.rule, a0), joiner(data.rule), String(a1)]);
     lines.push([
       String(before),
       { arrow: true },
       ...working(data.rule, before),
-      '=',
+      joiner(data.rule),
       { answer: String(value) },
     ]);
     if (after !== undefined)
-      lines.push([String(value), { arrow: true }, ...working(data.rule, value), '=', String(after)]);
+      lines.push([
+        String(value),
+        { arrow: true },
+        ...working(data.rule, value),
+        joiner(data.rule),
+        String(after),
+      ]);
     const size = Math.min(56, ...lines.map((l) => fitLine(l, 760)));
     const gap = 380 / lines.length;
     lines.forEach((l, i) => {

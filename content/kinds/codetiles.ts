@@ -50,11 +50,12 @@ function tiles(sketch: Sketch, placed: readonly Placed[], s: number) {
   for (const { pattern, x, y } of placed) {
     sketch.rect(x - s / 2, y - s / 2, s, s, { rx: 10, stroke: ink.soft, width: 3 });
     lit(pattern).forEach((l, i) => {
-      (l ? on : off).push([x + (i % 2 === 0 ? -1 : 1) * s * 0.23, y + (i < 2 ? -1 : 1) * s * 0.23]);
+      (l ? on : off).push([x + (i % 2 === 0 ? -1 : 1) * s * 0.25, y + (i < 2 ? -1 : 1) * s * 0.25]);
     });
   }
-  if (on.length) sketch.path(circles(on, s * 0.16), { fill: accent.yellow });
-  if (off.length) sketch.path(circles(off, s * 0.13), { stroke: ink.faint, width: 3 });
+  // Lit lamps are big filled discs, dark ones small rings, so the two differ by size as well as colour.
+  if (on.length) sketch.path(circles(on, s * 0.19), { fill: accent.yellow });
+  if (off.length) sketch.path(circles(off, s * 0.1), { stroke: ink.faint, width: 3 });
 }
 
 const title = (tiles: readonly string[]): string => tiles.map((t) => `[${t}]`).join('');
@@ -90,20 +91,40 @@ export const codetiles: Kind<CodeTilesData> = {
     });
     const top = 8 + examples.length * pitch + 12;
     sketch.line(20, top - 6, 380, top - 6, { stroke: ink.faint, width: 3 });
-    query.forEach((t, k) => {
-      placed.push({ pattern: t, x: 42 + (k % 4) * pitch, y: top + 6 + s / 2 + Math.floor(k / 4) * pitch });
-    });
     tiles(sketch, placed, s);
-    const rows = Math.ceil(query.length / 4);
-    line(
-      sketch,
-      ['=', ask],
-      42 + 4 * pitch - 22,
-      top + 6 + s / 2 + ((rows - 1) * pitch) / 2,
-      48,
-      ink.main,
-      'start',
-    );
+    if (query.length <= 6) {
+      // One row reads in one order only; the "?" goes under it.
+      const q = 56;
+      const step = 62;
+      const left = 200 - ((query.length - 1) * step) / 2;
+      const y = top + 8 + q / 2;
+      tiles(
+        sketch,
+        query.map((t, k) => ({ pattern: t, x: left + k * step, y })),
+        q,
+      );
+      line(sketch, ['=', ask], 200, y + q / 2 + 50, 48, ink.main);
+    } else {
+      tiles(
+        sketch,
+        query.map((t, k) => ({
+          pattern: t,
+          x: 42 + (k % 4) * pitch,
+          y: top + 6 + s / 2 + Math.floor(k / 4) * pitch,
+        })),
+        s,
+      );
+      const rows = Math.ceil(query.length / 4);
+      line(
+        sketch,
+        ['=', ask],
+        42 + 4 * pitch - 22,
+        top + 6 + s / 2 + ((rows - 1) * pitch) / 2,
+        48,
+        ink.main,
+        'start',
+      );
+    }
     return sketch.finish(
       `${examples.map(({ tiles: ts, value }) => `${title(ts)} = ${value}`).join(', ')}; ${title(query)} = ?`,
     );

@@ -7,9 +7,9 @@ import type { Kind } from './kind';
 /**
  * What a number's divisors give: how many there are, the sum of those below the number, how many numbers
  * up to it share no divisor with it but 1, or, for two numbers joined by ◆, the largest number dividing
- * both or the smallest number both divide.
+ * both or the smallest number both divide, or, for 1…n, the smallest number every one of them divides.
  */
-export type DivisorRule = 'count' | 'properSum' | 'coprimes' | 'gcd' | 'lcm';
+export type DivisorRule = 'count' | 'properSum' | 'coprimes' | 'gcd' | 'lcm' | 'lcmUpTo';
 
 export interface DivisorsData {
   readonly rule: DivisorRule;
@@ -22,6 +22,18 @@ export const divisorsOf = (n: number): number[] =>
   Array.from({ length: n }, (_, i) => i + 1).filter((d) => n % d === 0);
 
 const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
+const isPrime = (n: number): boolean => n > 1 && divisorsOf(n).length === 2;
+
+/** The highest power of each prime that is at most n: what 1…n must all divide, in one product. */
+export const primePowersUpTo = (n: number): number[] =>
+  Array.from({ length: n }, (_, i) => i + 1)
+    .filter(isPrime)
+    .map((p) => {
+      let q = p;
+      while (q * p <= n) q *= p;
+      return q;
+    });
 
 export function applyDivisors(rule: DivisorRule, inputs: readonly number[]): number {
   const [a = 0, b = 0] = inputs;
@@ -38,16 +50,25 @@ export function applyDivisors(rule: DivisorRule, inputs: readonly number[]): num
       return Array.from({ length: a }, (_, i) => i + 1).filter((k) => gcd(k, a) === 1).length;
     case 'lcm':
       return (a * b) / gcd(a, b);
+    case 'lcmUpTo':
+      return primePowersUpTo(a).reduce((p, q) => p * q, 1);
   }
 }
 
-const primeFactors = (n: number): number[] =>
-  divisorsOf(n).filter((d) => d > 1 && divisorsOf(d).length === 2);
+const primeFactors = (n: number): number[] => divisorsOf(n).filter(isPrime);
 
 const paired = (rule: DivisorRule): boolean => rule === 'gcd' || rule === 'lcm';
 
 const shown = (rule: DivisorRule, inputs: readonly number[]): Piece[] =>
-  paired(rule) ? [String(inputs[0]), { shape: 'diamond' }, String(inputs[1])] : [String(inputs[0])];
+  paired(rule)
+    ? [String(inputs[0]), { shape: 'diamond' }, String(inputs[1])]
+    : rule === 'lcmUpTo'
+      ? [`1…${inputs[0]}`]
+      : [String(inputs[0])];
+
+/** An entry's inputs as the title writes them. */
+const named = (rule: DivisorRule, inputs: readonly number[]): string =>
+  rule === 'lcmUpTo' ? `1…${inputs[0]}` : inputs.join(' ◆ ');
 
 const ruleText: Record<DivisorRule, string> = {
   count: 'how many numbers divide it',
@@ -55,6 +76,8 @@ const ruleText: Record<DivisorRule, string> = {
   coprimes: 'how many numbers up to it share no divisor with it but 1',
   gcd: 'the largest number that divides both',
   lcm: 'the smallest number that both divide',
+  lcmUpTo:
+    'the smallest number that every number from 1 up divides: only the highest power of each prime counts',
 };
 
 /** The working of one entry, its result last (highlighted when asked). */
@@ -118,6 +141,14 @@ function working(rule: DivisorRule, inputs: readonly number[], asked: boolean): 
       const g = gcd(a, b);
       return [String(a), '×', mark(b / g), '=', String(b), '×', mark(a / g), '=', result];
     }
+    case 'lcmUpTo':
+      return [
+        `1…${a}`,
+        arrow,
+        ...primePowersUpTo(a).flatMap((q, i): Piece[] => (i ? ['×', mark(q)] : [mark(q)])),
+        '=',
+        result,
+      ];
   }
 }
 
@@ -128,17 +159,17 @@ export const divisors: Kind<DivisorsData> = {
   faults: ({ rule, examples, query }) => [
     ...examples
       .filter(([inputs, v]) => applyDivisors(rule, inputs) !== v)
-      .map(([inputs, v]) => `${inputs.join(' ◆ ')} → ${v}, the rule gives ${applyDivisors(rule, inputs)}`),
+      .map(([inputs, v]) => `${named(rule, inputs)} → ${v}, the rule gives ${applyDivisors(rule, inputs)}`),
     ...[...examples.map(([i]) => i), query]
       .filter((i) => i.length !== (paired(rule) ? 2 : 1))
-      .map((i) => `${i.join(' ◆ ')} has the wrong count of numbers`),
+      .map((i) => `${named(rule, i)} has the wrong count of numbers`),
   ],
   question({ rule, examples, query }) {
     const rows = [
       ...examples.map(([inputs, v]) => ({ left: shown(rule, inputs), right: String(v) })),
       { left: shown(rule, query), right: ask },
     ];
-    const title = [...examples.map(([i, v]) => `${i.join(' ◆ ')} → ${v}`), `${query.join(' ◆ ')} → ?`].join(
+    const title = [...examples.map(([i, v]) => `${named(rule, i)} → ${v}`), `${named(rule, query)} → ?`].join(
       ', ',
     );
     return arrowRowsQuestion(rows, title);
@@ -150,6 +181,6 @@ export const divisors: Kind<DivisorsData> = {
       { pieces: working(rule, query, true) },
     ];
     const value = applyDivisors(rule, query);
-    return workedSolution(lines, `${query.join(' ◆ ')} → ${value}: ${ruleText[rule]}`);
+    return workedSolution(lines, `${named(rule, query)} → ${value}: ${ruleText[rule]}`);
   },
 };

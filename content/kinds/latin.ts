@@ -150,7 +150,7 @@ function draw(
     // A chevron whose point faces the smaller number, like "<".
     const dx = Math.sign(ax - bx);
     const dy = Math.sign(ay - by);
-    const t = f.gap * 0.28;
+    const t = f.gap * 0.32;
     const tip: [number, number] = [mx + dx * t, my + dy * t];
     const arm = (s: number): [number, number] => [
       mx - dx * t + dy * s * t * 1.3,
@@ -162,7 +162,7 @@ function draw(
 }
 
 function frame(n: number, signs: boolean, box: number, left: number, top: number): Frame {
-  const gap = signs ? Math.round(box / (n * 3.2)) : 0;
+  const gap = signs ? Math.round(box / (n * 2.4)) : 0;
   const cell = (box - gap * (n - 1)) / n;
   return { x: left, y: top, cell, gap };
 }

@@ -33,8 +33,8 @@ function ringOf(sketch: Sketch, n: number, keep: number, cx: number, cy: number,
     const a = -Math.PI / 2 + ((k - 1) * 2 * Math.PI) / n;
     const x = cx + r * Math.cos(a);
     const y = cy + r * Math.sin(a);
-    if (k === keep) sketch.circle(x, y, 8, { fill: highlight });
-    else sketch.circle(x, y, 5, { stroke: ink.soft, width: 3 });
+    if (k === keep) sketch.circle(x, y, 11, { fill: highlight });
+    else sketch.circle(x, y, 6, { stroke: ink.soft, width: 3 });
   }
   // Dot 1, where the counting starts, carries a tick outside the ring.
   sketch.line(cx, cy - r - 12, cx, cy - r - 22, { stroke: accent.cyan, width: 4 });
@@ -53,19 +53,19 @@ export const survivorKind: Kind<SurvivorData> = {
   ],
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
-    // Examples two to a row, each a drawn ring and its numbers; the asked ring is only its number.
+    // Examples two to a row, each a drawn ring and its numbers; the asked ring is only its number, on a
+    // shorter last row, so the drawn rings get the room.
     const rowsOfExamples = Math.ceil(examples.length / 2);
-    const gap = 390 / (rowsOfExamples + 1);
-    const r = Math.min(36, gap / 2 - 12);
+    const gap = 326 / rowsOfExamples;
+    const r = Math.min(42, gap / 2 - 14);
     examples.forEach(([n, v], i) => {
       const x = i % 2 === 0 ? 0 : 200;
-      const y = 5 + gap * (Math.floor(i / 2) + 0.5);
-      ringOf(sketch, n, v, x + 60, y + 6, r);
-      sketch.text(String(n), x + 60, y + 6, { size: 40, fill: ink.soft });
-      line(sketch, [arrow, String(v)], x + 108, y + 6, 48, ink.main, 'start');
+      const y = 12 + gap * (Math.floor(i / 2) + 0.5);
+      ringOf(sketch, n, v, x + 62, y, r);
+      sketch.text(String(n), x + 62, y, { size: 40, fill: ink.soft });
+      line(sketch, [arrow, String(v)], x + 118, y, 48, ink.main, 'start');
     });
-    const y = 5 + gap * (rowsOfExamples + 0.5);
-    line(sketch, [String(query), arrow, ask], 200, y, 56);
+    line(sketch, [String(query), arrow, ask], 200, 368, 56);
     return sketch.finish([...examples.map(([n, v]) => `${n} → ${v}`), `${query} → ?`].join(', '));
   },
   solution({ examples, query }) {

@@ -3,6 +3,7 @@ import { bases } from '../kinds/bases';
 import { chain } from '../kinds/chain';
 import { codetiles } from '../kinds/codetiles';
 import { columns } from '../kinds/columns';
+import { detour } from '../kinds/detour';
 import { digitcount } from '../kinds/digitcount';
 import { digitmap } from '../kinds/digitmap';
 import { divisors } from '../kinds/divisors';
@@ -21,6 +22,7 @@ import { spiral } from '../kinds/spiral';
 import { strangesum } from '../kinds/strangesum';
 import { sumgrid } from '../kinds/sumgrid';
 import { survivorKind } from '../kinds/survivor';
+import { zeros } from '../kinds/zeros';
 
 // biome-ignore format: one level to a line where it fits
 /** Levels 51 to 101: hidden rules of numbers and logic, climbing to the finale. */
@@ -29,57 +31,57 @@ export const part2 = [
   level(rings, { targets: [[[0, 3], 30], [[1, 2], 45]], query: [2, 4] }, { difficulty: 3, insight: 'a target with darts only in the outer ring gives that ring, the next gives the centre' }),
   level(digitmap, { rule: 'product', examples: [[248, 64], [335, 45], [127, 14]], query: 509 }, { difficulty: 2, insight: 'multiply the digits; a 0 makes the product 0' }),
   level(columns, { rule: 'product', examples: [[23, 45, 815], [314, 232, 638], [56, 37, 1542]], query: [1420, 1853] }, { difficulty: 3, insight: 'multiply the two digits of each column and write the products side by side' }),
-  level(divisors, { rule: 'properSum', examples: [[[6], 6], [[8], 7], [[9], 4], [[12], 16]], query: [10] }, { difficulty: 4, insight: 'add up the smaller numbers that divide the number' }),
-  level(shapegrid, { rows: ['▲▲▲', '▲●■', '▲▲■'], totals: [6, 9, 8], column: 2 }, { difficulty: 3, insight: 'the row of one shape gives its worth, each next row one more' }),
-  level(joins, { count: 'all', examples: [[4, 6], [5, 10], [6, 15]], query: 40 }, { difficulty: 4, insight: 'every two dots make one line: n × (n − 1) ÷ 2' }),
+  level(divisors, { rule: 'properSum', examples: [[[6], 6], [[8], 7], [[9], 4], [[12], 16]], query: [10] }, { difficulty: 3, insight: 'add up the smaller numbers that divide the number' }),
+  level(shapegrid, { rows: ['▲▲▲', '▲●■', '▲▲■'], totals: [6, 9, 8], column: 2 }, { difficulty: 2, insight: 'the row of one shape gives its worth, each next row one more' }),
+  level(joins, { count: 'all', examples: [[4, 6], [5, 10], [6, 15]], query: 40 }, { difficulty: 2, insight: 'every two dots make one line: n × (n − 1) ÷ 2' }),
   level(chain, { rule: 'addDigitSum', chains: [[7, 14, 19, 29, 40], [12, 15, 21, 24, '?']] }, { difficulty: 3, insight: 'each number adds its own digits to itself' }),
-  level(sumgrid, { rows: ['1.?', '3..', '...'], rowSums: [11, 17, 17], colSums: [8, 13, 24] }, { difficulty: 4, insight: '24 from three different digits is only 7 + 8 + 9; the top row leaves 2 beside the 8' }),
+  level(sumgrid, { rows: ['1.?', '3..', '...'], rowSums: [11, 17, 17], colSums: [8, 13, 24] }, { difficulty: 3, insight: '24 from three different digits is only 7 + 8 + 9; the top row leaves 2 beside the 8' }),
   level(chain, { rule: 'digitSquares', chains: [[44, 32, 13, 10, 1], [19, '?', 68, 100, 1]] }, { difficulty: 3, insight: 'each link adds the squares of the digits before it' }),
-  level(digitmap, { rule: 'selfPowers', examples: [[12, 5], [23, 31], [41, 257]], query: 3435 }, { difficulty: 4, insight: 'raise each digit to its own power and add' }),
+  level(digitmap, { rule: 'selfPowers', examples: [[12, 5], [23, 31], [41, 257]], query: 3435 }, { difficulty: 3, insight: 'raise each digit to its own power and add' }),
   // 61–70
-  level(strangesum, { rule: 'productSum', examples: [[3, 4, 127], [6, 3, 189], [8, 2, 1610]], query: [5, 2] }, { difficulty: 3, insight: '+ writes the product, then the sum' }),
-  level(lamps, { examples: [['00011', 3], ['00101', 5], ['00110', 6], ['01001', 9], ['11000', 24]], query: '10111' }, { difficulty: 3, insight: 'lamps are binary places: each is worth twice the one to its right' }),
+  level(strangesum, { rule: 'productSum', examples: [[3, 4, 127], [6, 3, 189], [8, 2, 1610]], query: [5, 2] }, { difficulty: 2, insight: '+ writes the product, then the sum' }),
+  level(lamps, { examples: [['00011', 3], ['00101', 5], ['00110', 6], ['01001', 9], ['11000', 24]], query: '10111' }, { difficulty: 2, insight: 'lamps are binary places: each is worth twice the one to its right' }),
   level(shapecode, { clues: ['▲■ + ■▲ = ●▲●'], query: '▲■' }, { difficulty: 4, insight: 'two two-digit numbers stay below 200, so ● is 1 and ▲ + ■ makes 11' }),
   level(latin, { rows: ['4....5', '.5..2.', '..34..', '5...13', '2..?41', '......'], box: [2, 3] }, { difficulty: 4, insight: 'every row, column and box holds 1 to 6 once' }),
-  level(divisors, { rule: 'count', examples: [[[6], 4], [[7], 2], [[9], 3], [[12], 6], [[16], 5]], query: [97] }, { difficulty: 4, insight: 'count the numbers that divide it; 97 is prime' }),
-  level(latin, { rows: ['...1', '..34', '2.4.', '3.?.'] }, { difficulty: 3, insight: 'every row and column holds 1 to 4 once' }),
+  level(divisors, { rule: 'count', examples: [[[6], 4], [[7], 2], [[9], 3], [[12], 6], [[16], 5]], query: [97] }, { difficulty: 2, insight: 'count the numbers that divide it; 97 is prime' }),
+  level(latin, { rows: ['.4.1', '..3.', '4...', '?3..'] }, { difficulty: 3, insight: 'every row and column holds 1 to 4 once; the corner follows only after its neighbours are placed' }),
   level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 4, insight: 'each shape is one digit: the sums and products pin them down' }),
-  level(rings, { targets: [[[1, 1], 10], [[1, 3], 18]], query: [4, 2] }, { difficulty: 3, insight: 'two more outer darts add 8, so the outer ring scores 4 and the centre 6' }),
-  level(digitmap, { rule: 'squareOfSum', examples: [[12, 9], [31, 16], [42, 36]], query: 53 }, { difficulty: 3, insight: 'add the digits and square the sum' }),
-  level(shapegrid, { rows: ['▲▲▲▲', '●▲●▲', '■●●●', '■◆◆■'], totals: [80, 102, 133, 150], column: 0 }, { difficulty: 3, insight: 'each row brings one new shape; add the column' }),
+  level(chain, { rule: 'lookAndSay', chains: [[1, 11, 21, 1211, 111221], [222, '?', 1312]] }, { difficulty: 3, insight: 'each link reads the one before aloud: three 2s make 32' }),
+  level(digitmap, { rule: 'squareOfSum', examples: [[12, 9], [31, 16], [42, 36]], query: 53 }, { difficulty: 2, insight: 'add the digits and square the sum' }),
+  level(shapegrid, { rows: ['▲▲▲▲', '●▲●▲', '■●●●', '■◆◆■'], totals: [80, 102, 133, 150], column: 0 }, { difficulty: 2, insight: 'each row brings one new shape; add the column' }),
   // 71–80
   level(divisors, { rule: 'gcd', examples: [[[12, 18], 6], [[8, 20], 4], [[9, 15], 3], [[14, 35], 7]], query: [16, 26] }, { difficulty: 3, insight: 'the largest number that divides both' }),
-  level(shapecode, { clues: ['●● × ●● = ●■●'], query: '●●' }, { difficulty: 3, insight: 'a square of two same digits with three digits: 11 × 11 = 121' }),
-  level(routesKind, { examples: [[1, 1, 2], [2, 1, 3], [2, 2, 6], [3, 2, 10]], query: [4, 2] }, { difficulty: 4, insight: 'count the shortest routes; each crossing adds the routes from its left and from below' }),
-  level(bases, { examples: [['10', 5, 5], ['14', 5, 9], ['21', 5, 11], ['100', 5, 25]], query: ['1111', 5] }, { difficulty: 4, insight: 'the small number is the base: in fives each place is worth five times the next, 125 + 25 + 5 + 1' }),
-  level(digitmap, { rule: 'cubes', examples: [[12, 9], [21, 9], [103, 28], [153, 153]], query: 222 }, { difficulty: 3, insight: 'add the cubes of the digits' }),
+  level(shapecode, { clues: ['●● × ●● = ●■●'], query: '●●' }, { difficulty: 2, insight: 'a square of two same digits with three digits: 11 × 11 = 121' }),
+  level(routesKind, { examples: [[1, 1, 2], [2, 1, 3], [2, 2, 6], [3, 2, 10]], query: [4, 2] }, { difficulty: 3, insight: 'count the shortest routes; each crossing adds the routes from its left and from below' }),
+  level(bases, { examples: [['101', 2, 5], ['12', 3, 5], ['21', 4, 9], ['34', 5, 19]], query: ['1111', 5] }, { difficulty: 2, insight: 'the small number is the base: in fives each place is worth five times the next, 125 + 25 + 5 + 1' }),
+  level(zeros, { examples: [[5, 1], [10, 2], [20, 4], [25, 6]], written: 2, query: 100 }, { difficulty: 4, insight: 'each 5 among the factors makes one zero, and 25, 50, 75, 100 bring two: 20 + 4' }),
   level(columns, { rule: 'power', examples: [[23, 32, 89], [52, 23, 258], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 4, insight: 'each top digit is raised to the power of the digit below it' }),
-  level(primes, { rule: 'nth', examples: [[1, 2], [2, 3], [3, 5], [4, 7], [6, 13]], query: 15 }, { difficulty: 4, insight: 'the primes in order: the fifteenth is 47' }),
-  level(shapegrid, { rows: ['●●●', '●■■', '▲■●'], totals: [15, 21, 33], column: 0 }, { difficulty: 3, insight: 'the row of circles gives ●, then ■, then ▲' }),
+  level(primes, { rule: 'nth', examples: [[1, 2], [2, 3], [3, 5], [4, 7], [6, 13]], query: 15 }, { difficulty: 3, insight: 'the primes in order: the fifteenth is 47' }),
+  level(shapegrid, { rows: ['●●●', '●■■', '▲■●'], totals: [15, 21, 33], column: 0 }, { difficulty: 2, insight: 'the row of circles gives ●, then ■, then ▲' }),
   level(digitcount, { rule: 'ones', examples: [[9, 1], [10, 2], [11, 4], [13, 6], [20, 12]], query: 31 }, { difficulty: 4, insight: 'count the 1s written from 1 up to the number' }),
-  level(digitmap, { rule: 'plusReverse', examples: [[12, 33], [47, 121], [36, 99], [125, 646]], query: 41 }, { difficulty: 3, insight: 'add the number written backwards' }),
+  level(digitmap, { rule: 'plusReverse', examples: [[12, 33], [47, 121], [36, 99], [125, 646]], query: 41 }, { difficulty: 2, insight: 'add the number written backwards' }),
   // 81–90
-  level(spiral, { size: 5, shown: [1, 2, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 3, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
-  level(mirror, { examples: [[16, 91], [68, 89], [81, 18], [19, 61]], query: 96 }, { difficulty: 4, insight: 'turn the number upside down: 96 reads 96 again' }),
-  level(chain, { rule: 'halfOrTriple', chains: [[6, 3, 10, 5, 16, 8], [17, '?', 26, 13, 40, 20]] }, { difficulty: 4, insight: 'halve an even number; triple an odd one and add 1' }),
+  level(spiral, { size: 5, shown: [1, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 3, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
+  level(mirror, { examples: [[16, 91], [68, 89], [81, 18], [19, 61]], query: 96 }, { difficulty: 3, insight: 'turn the number upside down: 96 reads 96 again' }),
+  level(chain, { rule: 'halfOrTriple', chains: [[6, 3, 10, 5, 16, 8], [9, 28, 14, 7, 22, 11], [17, '?']] }, { difficulty: 3, insight: 'halve an even number; triple an odd one and add 1' }),
   level(digitmap, { rule: 'digitalRoot', examples: [[38, 2], [79, 7], [456, 6], [99, 9]], query: 5778 }, { difficulty: 3, insight: 'add the digits until one digit is left' }),
-  level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 5, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
-  level(divisors, { rule: 'lcm', examples: [[[4, 6], 12], [[6, 8], 24], [[5, 7], 35], [[9, 12], 36]], query: [12, 15] }, { difficulty: 3, insight: 'the smallest number that both divide' }),
-  level(shapecode, { clues: ['▲ × ▲ × ▲ = ●▲'], query: '●▲' }, { difficulty: 4, insight: 'the only two-digit cube ending in its own digit is 4 × 4 × 4 = 64' }),
-  level(bases, { examples: [['2', 3, 2], ['10', 3, 3], ['12', 3, 5], ['21', 3, 7], ['102', 3, 11]], query: ['1111', 3], hidden: true }, { difficulty: 4, insight: 'no digit above 2: the numbers are written in threes, 27 + 9 + 3 + 1' }),
-  level(lastdigit, { base: 7, examples: [[1, 7], [2, 9], [3, 3], [4, 1], [5, 7]], query: 41 }, { difficulty: 4, insight: 'the last digits of the powers of 7 repeat 7, 9, 3, 1: 41 is one past a multiple of 4' }),
-  level(shapecode, { clues: ['▲■ = ▲ + ■ + ▲ + ■'], query: '▲■' }, { difficulty: 4, insight: 'a number twice its digit sum: 10▲ + ■ = 2▲ + 2■ gives ■ = 8 × ▲' }),
+  level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
+  level(divisors, { rule: 'lcmUpTo', examples: [[[3], 6], [[4], 12], [[5], 60], [[7], 420]], query: [6] }, { difficulty: 3, insight: 'the smallest number all of 1 to n divide; 6 is 2 × 3, already in, so it adds nothing' }),
+  level(shapecode, { clues: ['▲ × ▲ × ▲ = ●▲'], query: '●▲' }, { difficulty: 3, insight: 'the only two-digit cube ending in its own digit is 4 × 4 × 4 = 64' }),
+  level(bases, { examples: [['2', 3, 2], ['10', 3, 3], ['11', 3, 4], ['22', 3, 8], ['102', 3, 11]], query: ['1111', 3], hidden: true }, { difficulty: 3, insight: 'no digit above 2: the numbers are written in threes, 27 + 9 + 3 + 1' }),
+  level(lastdigit, { base: 7, examples: [[1, 7], [2, 9], [3, 3], [4, 1], [5, 7]], query: 41 }, { difficulty: 3, insight: 'the last digits of the powers of 7 repeat 7, 9, 3, 1: 41 is one past a multiple of 4' }),
+  level(shapecode, { clues: ['▲■ = ▲ + ■ + ▲ + ■'], query: '▲■' }, { difficulty: 2, insight: 'a number twice its digit sum: 10▲ + ■ = 2▲ + 2■ gives ■ = 8 × ▲' }),
   // 91–100
-  level(strangesum, { rule: 'sumSquares', examples: [[3, 1, 410], [4, 3, 725], [5, 1, 626]], query: [6, 2] }, { difficulty: 4, insight: '+ writes the sum, then the sum of the squares' }),
-  level(joins, { count: 'diagonals', examples: [[4, 2], [5, 5], [6, 9]], query: 20 }, { difficulty: 4, insight: 'lines between dots not side by side: n × (n − 3) ÷ 2' }),
+  level(strangesum, { rule: 'sumSquares', examples: [[3, 1, 410], [4, 3, 725], [5, 1, 626]], query: [6, 2] }, { difficulty: 3, insight: '+ writes the sum, then the sum of the squares' }),
+  level(joins, { count: 'diagonals', examples: [[4, 2], [5, 5], [6, 9]], query: 20 }, { difficulty: 3, insight: 'lines between dots not side by side: n × (n − 3) ÷ 2' }),
   level(primes, { rule: 'count', examples: [[2, 1], [5, 3], [10, 4], [20, 8]], query: 30 }, { difficulty: 4, insight: 'count the primes up to the number' }),
-  level(divisors, { rule: 'coprimes', examples: [[[6], 2], [[7], 6], [[9], 6], [[10], 4], [[12], 4], [[15], 8]], query: [55] }, { difficulty: 4, insight: 'count the numbers up to it that share no divisor with it: 55 − 11 − 5 + 1' }),
-  level(arithmagon, { example: [5, 2, 7], query: [68, 23, 41], asked: 0 }, { difficulty: 4, insight: 'each side is the sum of its corners, so the sides add to twice the corners: 132 − 64' }),
-  level(codetiles, { examples: [{ tiles: ['1000', '0001'], value: 81 }, { tiles: ['0100', '0010'], value: 42 }, { tiles: ['0101', '0111'], value: 57 }], query: ['0011', '0110', '0110', '0011', '0011', '1001'] }, { difficulty: 4, insight: 'each tile is one digit in binary: its lamps are worth 8, 4, 2, 1' }),
-  level(divisors, { rule: 'properSum', examples: [[[6], 6], [[10], 8], [[12], 16], [[28], 28]], query: [52] }, { difficulty: 4, insight: 'add the smaller numbers that divide it: 1 + 2 + 4 + 13 + 26' }),
-  level(chain, { rule: 'reverseDifference', chains: [[73, 36, 27, 45], [61, 45, '?', 81]] }, { difficulty: 4, insight: 'take the number from its reverse; 9 is 09, so it turns into 81' }),
+  level(divisors, { rule: 'coprimes', examples: [[[6], 2], [[7], 6], [[9], 6], [[10], 4], [[12], 4], [[15], 8]], query: [55] }, { difficulty: 3, insight: 'count the numbers up to it that share no divisor with it: 55 − 11 − 5 + 1' }),
+  level(arithmagon, { example: [1, 2, 3], query: [68, 4, 6], asked: 0, join: 'product' }, { difficulty: 4, insight: 'each side is the product of its corners: the two sides at the top over the bottom give its square, 272 × 408 ÷ 24 = 68²' }),
+  level(codetiles, { examples: [{ tiles: ['1000', '0001'], value: 81 }, { tiles: ['0100', '0010'], value: 42 }, { tiles: ['0101', '0111'], value: 57 }], query: ['0011', '0110', '0110', '0011', '0011', '1001'] }, { difficulty: 3, insight: 'each tile is one digit in binary: its lamps are worth 8, 4, 2, 1' }),
+  level(detour, { dots: [[40, 200], [150, 60], [150, 340], [235, 200], [360, 60], [360, 340]], roads: [[0, 1, 14], [0, 2, 25], [1, 3, 8], [2, 3, 6], [1, 4, 30], [3, 4, 17], [3, 5, 24], [2, 5, 27], [4, 5, 9]], shown: [[1, 14], [3, 22], [4, 39]], asked: 5 }, { difficulty: 4, insight: 'each dot holds its shortest way from 0, not the way of fewest roads: 14 + 8 + 24' }),
+  level(chain, { rule: 'reverseDifference', chains: [[73, 36, 27, 45], [52, 27, 45, '?']] }, { difficulty: 3, insight: 'take the smaller of the number and its reverse from the larger: 54 − 45' }),
   level(latin, { rows: ['.....', '..3.5', '...?.', '.4...', '....1'], less: [[[1, 0], [1, 1]], [[3, 1], [3, 2]], [[3, 0], [3, 1]], [[0, 3], [0, 2]], [[1, 0], [0, 0]], [[2, 4], [2, 3]]] }, { difficulty: 4, insight: 'every row and column holds 1 to 5 once; each sign points to the smaller' }),
-  level(shapecode, { clues: ['▲■●◆★ × 4 = ★◆●■▲'], query: '▲■●◆★' }, { difficulty: 5, insight: 'the only five-digit number whose fourfold is its reverse: 21978' }),
+  level(shapecode, { clues: ['▲■●◆★ × 4 = ★◆●■▲'], query: '▲■●◆★' }, { difficulty: 4, insight: 'the only five-digit number whose fourfold is its reverse: 21978' }),
   // 101, the finale: lamp tiles spell the digits one by one
   level(codetiles, {
     examples: [
