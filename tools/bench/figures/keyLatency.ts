@@ -17,7 +17,6 @@ const digitsPerAnswer = 6;
 const pressMs = 60;
 /** Served beside the app for the bench only, like the static menu. */
 const plainPage = '__bench-plain-game.html';
-const containAttribute = 'data-bench-contain';
 
 export const keyLatency: Figure = {
   rows: [
@@ -102,8 +101,8 @@ async function openPlainGame(page: Page, base: string): Promise<void> {
 
 /**
  * The game screen at level 1 as plain HTML: its markup without the screens beneath it, the app's own
- * stylesheets with every transition and animation off and layout contained to the answer box and each key
- * row, and one handler that types a digit or clears the field, leaving the focus where it is. Whether the copy
+ * stylesheets (which already contain the answer box and each key row) with every transition and animation
+ * off, and one handler that types a digit or clears the field, leaving the focus where it is. Whether the copy
  * looks exactly like the game: a reference that drew less would flatter the floor.
  */
 async function writePlainGame(bench: Bench): Promise<boolean> {
@@ -112,24 +111,19 @@ async function writePlainGame(bench: Bench): Promise<boolean> {
     await openFirstLevel(phone.page, bench.url);
     await settled(phone.page, 1);
     await phone.page.evaluate(
-      ({ drop, contain }) => {
+      (drop) => {
         const field = document.querySelector('input');
         const screen = field?.closest('[data-phase]');
         if (!field || !screen) throw new Error('The game screen has no answer field');
         for (const layer of document.querySelectorAll('[data-phase]')) {
           if (layer !== screen) layer.setAttribute(drop, '');
         }
-        field.parentElement?.setAttribute(contain, '');
-        for (const key of screen.querySelectorAll('button')) {
-          if (/^[0-9]$/.test(key.textContent?.trim() ?? '')) key.parentElement?.setAttribute(contain, '');
-        }
       },
-      { drop: dropAttribute, contain: containAttribute },
+      dropAttribute,
     );
     await writePageCopy(phone.page, bench.dist, plainPage, {
       head: `<style>
 *, *::before, *::after { transition: none !important; animation: none !important; }
-[${containAttribute}] { contain: layout; }
 </style>`,
       body: `<script>
 const field = document.querySelector('input');
