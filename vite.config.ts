@@ -44,10 +44,60 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+// The saved level is read through the preferences plugin, whose web part the plugin imports on its first call:
+// announced in the page, it downloads beside the main script instead of after it has run.
+const startUpChunks = ['@capacitor/preferences/dist/esm/web'];
+
+function preloadStartUpChunks(): Plugin {
+  return {
+    name: 'preload-start-up-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter(
+          (output) =>
+            output.type === 'chunk' &&
+            output.moduleIds.some((id) => startUpChunks.some((module) => id.includes(`/${module}`))),
+        );
+        if (chunks.length !== startUpChunks.length) {
+          throw new Error(`Expected one chunk for each of ${startUpChunks.join(', ')}`);
+        }
+        return chunks.map((chunk) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `./${chunk.fileName}` },
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
+
+// Every function of the entry script runs before the menu can be tapped: V8 compiles a script marked this way
+// while it downloads, on a background thread, instead of function by function on the main thread at first call.
+const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
+
+function compileEntryEagerly(): Plugin {
+  return {
+    name: 'compile-entry-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk' && output.isEntry) output.code = eagerCompileHint + output.code;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   resolve: { alias: preactAliases },
   plugins: [
     contentSecurityPolicyMeta(),
+    preloadStartUpChunks(),
+    compileEntryEagerly(),
     // The offline web app: after one visit the whole game (pictures, fonts, the loading animation and its
     // wasm) comes from the service worker's precache. src/platform/serviceWorker.ts registers it.
     VitePWA({
