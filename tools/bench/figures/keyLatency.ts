@@ -110,17 +110,14 @@ async function writePlainGame(bench: Bench): Promise<boolean> {
   try {
     await openFirstLevel(phone.page, bench.url);
     await settled(phone.page, 1);
-    await phone.page.evaluate(
-      (drop) => {
-        const field = document.querySelector('input');
-        const screen = field?.closest('[data-phase]');
-        if (!field || !screen) throw new Error('The game screen has no answer field');
-        for (const layer of document.querySelectorAll('[data-phase]')) {
-          if (layer !== screen) layer.setAttribute(drop, '');
-        }
-      },
-      dropAttribute,
-    );
+    await phone.page.evaluate((drop) => {
+      const field = document.querySelector('input');
+      const screen = field?.closest('[data-phase]');
+      if (!field || !screen) throw new Error('The game screen has no answer field');
+      for (const layer of document.querySelectorAll('[data-phase]')) {
+        if (layer !== screen) layer.setAttribute(drop, '');
+      }
+    }, dropAttribute);
     await writePageCopy(phone.page, bench.dist, plainPage, {
       head: `<style>
 *, *::before, *::after { transition: none !important; animation: none !important; }
