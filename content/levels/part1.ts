@@ -154,9 +154,10 @@ export const part1 = [
     count,
     {
       rows: [
-        [t, c, t],
-        [c, s, t, s],
-        [t, t, c, t, t, s, t, t, t],
+        [t, t, t],
+        [c, s, s, c],
+        [s, t, c, t],
+        [t, t, c, t, t, t, t, t],
       ],
       counting: { only: 'triangle' },
     },
@@ -205,7 +206,7 @@ export const part1 = [
   ),
   level(
     figures,
-    { type: 'triangles', sizes: [1, 2, 3] },
+    { type: 'triangles', sizes: [2, 4, 3] },
     { difficulty: 3, insight: 'count the triangles of every size, the upside-down ones too' },
   ),
   level(
@@ -278,24 +279,23 @@ export const part1 = [
     { difficulty: 1, insight: 'the mark sits halfway between the two ends' },
   ),
   level(
-    count,
+    equation,
     {
-      rows: [
-        [c, c, c],
-        [c, t, c],
-        [t, s, c, t],
-        [s, s, s, s],
-      ],
-      counting: 'kinds',
+      expression: '50 × 50 − 49 × 51',
+      pattern: {
+        shown: ['3 × 3 − 2 × 4', '5 × 5 − 4 × 6', '10 × 10 − 9 × 11'],
+        says: 'a number times itself is one more than its two neighbours multiplied',
+        work: '50 × 50 = 49 × 51 + 1',
+      },
     },
-    { difficulty: 3, insight: 'a row counts how many different shapes it holds' },
+    { difficulty: 2, insight: 'a number times itself is always one more than its two neighbours multiplied' },
   ),
   level(
     figures,
     {
       type: 'squares',
       sizes: [
-        [1, 2],
+        [1, 3],
         [2, 2],
         [2, 3],
       ],
