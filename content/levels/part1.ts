@@ -1,4 +1,5 @@
 import { balance } from '../kinds/balance';
+import { calendar } from '../kinds/calendar';
 import { clock } from '../kinds/clock';
 import { coins } from '../kinds/coins';
 import { count } from '../kinds/count';
@@ -184,9 +185,9 @@ export const part1 = [
     { difficulty: 1, insight: 'divide the left number by the right' },
   ),
   level(
-    growth,
-    { figure: 'frame', first: 4, shown: 3 },
-    { difficulty: 2, insight: 'each frame of dots is one wider, four dots more' },
+    calendar,
+    { first: 3, rows: 4, shown: [1, 2, 3, 4, 12], asked: { row: 3, col: 5 } },
+    { difficulty: 2, insight: 'a calendar holds a week to a row: the date under 17 is 24' },
   ),
   level(
     count,
