@@ -61,7 +61,7 @@ export const part1 = [
   ),
   level(
     mobile,
-    { top: [8, c] },
+    { top: [8, c], example: [5, 5] },
     { difficulty: 1, insight: 'the bar hangs level, so the circle weighs 8 too' },
   ),
   level(
@@ -251,7 +251,7 @@ export const part1 = [
   ),
   level(
     mobile,
-    { top: [[[1083, c], t], s] },
+    { top: [[[1083, c], t], s], example: [3, 3] },
     { difficulty: 2, insight: 'each bar hangs level, so every bar up the mobile doubles the weight below' },
   ),
   level(
