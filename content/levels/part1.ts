@@ -1,3 +1,4 @@
+import { abacus } from '../kinds/abacus';
 import { balance } from '../kinds/balance';
 import { calendar } from '../kinds/calendar';
 import { clock } from '../kinds/clock';
@@ -201,9 +202,15 @@ export const part1 = [
   ),
   level(dice, { expression: '6 × 2 + 5' }, { difficulty: 1, insight: 'multiply before adding' }),
   level(
-    balance,
-    { scales: [{ left: [5555], right: ['?', 4] }] },
-    { difficulty: 1, insight: 'the unknown weight and the 4 together weigh 5555' },
+    abacus,
+    {
+      examples: [
+        [3, 0, 2],
+        [1, 4, 0, 3],
+      ],
+      asked: [5, 5, 5, 1],
+    },
+    { difficulty: 2, insight: 'each rod is one digit: its beads count, an empty rod is 0' },
   ),
   level(
     figures,
@@ -286,7 +293,7 @@ export const part1 = [
       pattern: {
         shown: ['3 × 3 − 2 × 4', '5 × 5 − 4 × 6', '10 × 10 − 9 × 11'],
         says: 'a number times itself is one more than its two neighbours multiplied',
-        work: '50 × 50 = 49 × 51 + 1',
+        work: '2500 − 2499',
       },
     },
     { difficulty: 2, insight: 'a number times itself is always one more than its two neighbours multiplied' },
