@@ -3,13 +3,15 @@ import { highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
-/** Dot figures that grow by one size each time, each with its count; the dots of the next figure are asked. */
+/** Dot figures that grow by one size each time; the dots of the next figure are asked. */
 export interface GrowthData {
   readonly figure: 'square' | 'oblong' | 'triangle' | 'diamond' | 'house';
   /** Size of the first figure shown. */
   readonly first: number;
   /** Figures shown before the asked one. */
   readonly shown: number;
+  /** Writes each shown figure's dot count under it, teaching that the "?" asks for a count of dots. */
+  readonly counted?: boolean;
 }
 
 /** Dot rows of the figure of size n: each row's dots as column offsets from the figure's centre line. */
@@ -97,9 +99,10 @@ export const growth: Kind<GrowthData> = {
         sketch.text(ask, c.x + c.w / 2, c.y + c.h / 2, { size: 72, fill: highlight });
         return;
       }
-      // Each shown figure's dot count is written under it, so the "?" plainly asks for a count of dots.
-      drawFigure(sketch, d.figure, n, { x: c.x + 14, y: c.y + 14, w: c.w - 28, h: c.h - 70 }, ink.main);
-      sketch.text(String(dots(d.figure, n)), c.x + c.w / 2, c.y + c.h - 42, { size: 44, fill: ink.soft });
+      const room = d.counted ? 70 : 28;
+      drawFigure(sketch, d.figure, n, { x: c.x + 14, y: c.y + 14, w: c.w - 28, h: c.h - room }, ink.main);
+      if (d.counted)
+        sketch.text(String(dots(d.figure, n)), c.x + c.w / 2, c.y + c.h - 42, { size: 44, fill: ink.soft });
     });
     const counts = all.slice(0, -1).map((n) => dots(d.figure, n));
     return sketch.finish(`${counts.map((c) => '•'.repeat(c)).join('  ')}  ?`);

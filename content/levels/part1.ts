@@ -57,7 +57,7 @@ export const part1 = [
   ),
   level(
     growth,
-    { figure: 'triangle', first: 3, shown: 3 },
+    { figure: 'triangle', first: 3, shown: 3, counted: true },
     { difficulty: 2, insight: 'each triangle of dots gains a row one dot longer' },
   ),
   level(
@@ -125,7 +125,7 @@ export const part1 = [
   ),
   level(
     growth,
-    { figure: 'oblong', first: 2, shown: 3 },
+    { figure: 'oblong', first: 2, shown: 3, counted: true },
     { difficulty: 2, insight: 'each figure is a rectangle one dot longer than it is high' },
   ),
   level(
