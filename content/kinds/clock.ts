@@ -1,6 +1,6 @@
 import { ask, cells } from '../draw/layout';
-import { highlight, ink } from '../draw/palette';
-import { clockChar, drawClock } from '../draw/shapes';
+import { accent, highlight, ink } from '../draw/palette';
+import { clockChar } from '../draw/shapes';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
@@ -42,12 +42,52 @@ const ruleText = (d: ClockData): string =>
       : `${d.step} hours later each time`
     : 'hours from the first clock to the second, forward';
 
+/**
+ * A dial with the hour hand only: with no minute hand the clock shows an hour, never a time to write as 700.
+ * `twelve` writes 12 over the top of the dial, so the hand pointing up plainly reads 12, not 0.
+ */
+function drawDial(
+  sketch: Sketch,
+  hour: number | undefined,
+  cx: number,
+  cy: number,
+  r: number,
+  color: string = ink.main,
+  twelve = false,
+) {
+  sketch.circle(cx, cy, r, { stroke: color, width: 5 });
+  const tick = (h: number, inner: number): [number, number, number, number] => {
+    const a = (h / 12) * Math.PI * 2 - Math.PI / 2;
+    return [
+      cx + inner * Math.cos(a),
+      cy + inner * Math.sin(a),
+      cx + r * 0.92 * Math.cos(a),
+      cy + r * 0.92 * Math.sin(a),
+    ];
+  };
+  const hours = Array.from({ length: 11 }, (_, i) => i + 1);
+  sketch.segments([tick(12, r * 0.7)], { stroke: accent.cyan, width: 6 });
+  sketch.segments(
+    hours.filter((h) => h % 3 === 0).map((h) => tick(h, r * 0.7)),
+    { stroke: ink.faint, width: 6 },
+  );
+  sketch.segments(
+    hours.filter((h) => h % 3 !== 0).map((h) => tick(h, r * 0.78)),
+    { stroke: ink.faint, width: 4 },
+  );
+  if (twelve) sketch.text('12', cx, cy - r - 20, { size: 40, fill: accent.cyan });
+  if (hour === undefined) return;
+  const a = ((hour % 12) / 12) * Math.PI * 2 - Math.PI / 2;
+  sketch.line(cx, cy, cx + r * 0.64 * Math.cos(a), cy + r * 0.64 * Math.sin(a), { stroke: color, width: 10 });
+  sketch.circle(cx, cy, 8, { fill: color });
+}
+
 /** A clock with the hour written under it; with no hour the dial is empty and the label is the asked "?". */
 function labelled(sketch: Sketch, hour: number | undefined, cx: number, cy: number, r: number, lit = false) {
   const color = lit ? highlight : ink.main;
-  drawClock(sketch, hour, cx, cy, r, color);
+  drawDial(sketch, hour, cx, cy, r, color, true);
   const label = hour === undefined ? ask : String(hour);
-  sketch.text(label, cx, cy + r + 34, {
+  sketch.text(label, cx, cy + r + 30, {
     size: hour === undefined ? 52 : 44,
     fill: lit ? highlight : ink.soft,
   });
@@ -92,9 +132,9 @@ export const clock: Kind<ClockData> = {
       const count = d.hours.length + 1;
       const cols = count <= 4 ? 2 : 3;
       const spots = cells(count, cols, { x: 0, y: 0, w: 400, h: 400 });
-      const r = cols === 2 ? 62 : 48;
+      const r = cols === 2 ? 48 : 42;
       spots.forEach((c, i) => {
-        labelled(sketch, d.hours[i], c.x + c.w / 2, c.y + c.h / 2 - 24, r, d.hours[i] === undefined);
+        labelled(sketch, d.hours[i], c.x + c.w / 2, c.y + c.h / 2 - 6, r, d.hours[i] === undefined);
       });
       return sketch.finish(`${d.hours.map((h) => `${clockChar(h)} ${h}`).join(', ')}, ?`);
     }
@@ -102,10 +142,10 @@ export const clock: Kind<ClockData> = {
     d.pairs.forEach(([a, b], i) => {
       const y = gap * (i + 0.5);
       const last = i === d.pairs.length - 1;
-      const r = Math.min(44, gap * 0.44);
-      drawClock(sketch, a, 55, y, r);
-      sketch.arrow(105, y, 145, y, { stroke: ink.soft, width: 4 });
-      drawClock(sketch, b, 195, y, r);
+      const r = Math.min(47, gap * 0.47);
+      drawDial(sketch, a, 55, y, r);
+      sketch.arrow(106, y, 144, y, { stroke: ink.soft, width: 4 });
+      drawDial(sketch, b, 195, y, r);
       sketch.text('=', 265, y, { size: 48, fill: ink.soft });
       sketch.text(last ? ask : String(rule([a, b])), 330, y, {
         size: last ? 60 : 52,
@@ -128,7 +168,7 @@ export const clock: Kind<ClockData> = {
       const xs = all.map((_, i) => 10 + slot * (i + 0.5));
       all.forEach((h, i) => {
         const last = i === all.length - 1;
-        drawClock(sketch, h, xs[i] as number, 75, r, last ? highlight : ink.main);
+        drawDial(sketch, h, xs[i] as number, 75, r, last ? highlight : ink.main);
         if (last) sketch.answer(String(h), xs[i] as number, 175, highlight, 44);
         else sketch.text(String(h), xs[i] as number, 175, { size: 44, fill: ink.soft });
         if (i > 0)
@@ -143,9 +183,9 @@ export const clock: Kind<ClockData> = {
       work = raw > 12 ? `${last} + ${step} = ${raw} − 12 =` : `${last} + ${step} =`;
     } else {
       const [a, b] = d.pairs.at(-1) as [number, number];
-      drawClock(sketch, a, 250, 110, 80);
+      drawDial(sketch, a, 250, 110, 80);
       sketch.arrow(350, 110, 450, 110, { stroke: ink.soft, width: 5 });
-      drawClock(sketch, b, 550, 110, 80, highlight);
+      drawDial(sketch, b, 550, 110, 80, highlight);
       work = b > a ? `${b} − ${a} =` : `${b} + 12 − ${a} =`;
     }
     const w = Sketch.measure(work, 52);

@@ -4,8 +4,8 @@ import { drawShape, type Shape, shapeChar } from '../draw/shapes';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
-/** What a row of shapes is worth: all its shapes, one shape only, their corners, or the different shapes. */
-export type Counting = 'all' | 'corners' | 'kinds' | { readonly only: Shape };
+/** What a row of shapes is worth: all its shapes, one shape only, or their corners. */
+export type Counting = 'all' | 'corners' | { readonly only: Shape };
 
 /** Rows of shapes, each followed by what it counts; the last row's count is asked. */
 export interface CountData {
@@ -17,7 +17,6 @@ const cornersOf: Partial<Record<Shape, number>> = { triangle: 3, square: 4, diam
 
 function worth(counting: Counting, row: readonly Shape[]): number {
   if (counting === 'all') return row.length;
-  if (counting === 'kinds') return new Set(row).size;
   if (counting === 'corners') return row.reduce((s, sh) => s + (cornersOf[sh] ?? Number.NaN), 0);
   return row.filter((sh) => sh === counting.only).length;
 }
@@ -27,7 +26,6 @@ const counted = (counting: Counting, shape: Shape): boolean =>
 
 function ruleText(counting: Counting): string {
   if (counting === 'all') return 'count the shapes';
-  if (counting === 'kinds') return 'count the different shapes';
   if (counting === 'corners') return 'count the corners';
   return `count only the ${shapeChar[counting.only]}`;
 }

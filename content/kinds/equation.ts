@@ -35,15 +35,17 @@ function patternSolution(sketch: Sketch, expression: string, pattern: NonNullabl
   const answer = String(evaluate(expression));
   const lines = [...pattern.shown, expression];
   const gap = Math.min(90, 300 / lines.length);
+  // The sums stand left of the middle: long ones are written smaller to keep inside the picture.
+  const size = Math.min(...lines.map((e) => fitSize(`${lineOf(e)} =`, 376, 52)));
   lines.forEach((e, i) => {
     const y = 170 - ((lines.length - 1) * gap) / 2 + i * gap;
     const left = `${lineOf(e)} =`;
     const value = String(evaluate(e));
-    const lw = Sketch.measure(left, 52);
-    sketch.text(left, 400 - 16 - lw / 2, y, { size: 52, fill: ink.soft });
+    const lw = Sketch.measure(left, size);
+    sketch.text(left, 400 - 16 - lw / 2, y, { size, fill: ink.soft });
     if (i === lines.length - 1)
-      sketch.answer(value, 400 + 16 + (Sketch.measure(value, 52) + 28) / 2, y, highlight, 52);
-    else sketch.text(value, 400 + 16 + Sketch.measure(value, 52) / 2, y, { size: 52, fill: ink.main });
+      sketch.answer(value, 400 + 16 + (Sketch.measure(value, size) + 28) / 2, y, highlight, size);
+    else sketch.text(value, 400 + 16 + Sketch.measure(value, size) / 2, y, { size, fill: ink.main });
   });
   sketch.text(`${pattern.work} = ${answer}`, 400, 350, { size: 44, fill: ink.soft });
   return sketch.finish(

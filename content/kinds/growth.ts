@@ -5,11 +5,13 @@ import type { Kind } from './kind';
 
 /** Dot figures that grow by one size each time; the dots of the next figure are asked. */
 export interface GrowthData {
-  readonly figure: 'square' | 'oblong' | 'triangle' | 'diamond' | 'frame' | 'house';
+  readonly figure: 'square' | 'oblong' | 'triangle' | 'diamond' | 'house';
   /** Size of the first figure shown. */
   readonly first: number;
   /** Figures shown before the asked one. */
   readonly shown: number;
+  /** Writes each shown figure's dot count under it, teaching that the "?" asks for a count of dots. */
+  readonly counted?: boolean;
 }
 
 /** Dot rows of the figure of size n: each row's dots as column offsets from the figure's centre line. */
@@ -25,10 +27,6 @@ function dotRows(figure: GrowthData['figure'], n: number): number[][] {
       return counts(Array.from({ length: n }, (_, i) => i + 1));
     case 'diamond':
       return counts(Array.from({ length: 2 * n - 1 }, (_, i) => 2 * (n - Math.abs(n - 1 - i)) - 1));
-    case 'frame':
-      return Array.from({ length: n }, (_, i) =>
-        i === 0 || i === n - 1 ? centred(n) : [-(n - 1) / 2, (n - 1) / 2],
-      );
     case 'house':
       return counts([...Array.from({ length: n - 1 }, (_, i) => i + 1), ...Array<number>(n).fill(n)]);
   }
@@ -50,8 +48,6 @@ function formula(figure: GrowthData['figure'], n: number): string {
         .join(' + ');
     case 'diamond':
       return `${n * n} + ${(n - 1) ** 2}`;
-    case 'frame':
-      return `4 × ${n} − 4`;
     case 'house':
       return `${n * n} + ${((n - 1) * n) / 2}`;
   }
@@ -99,8 +95,14 @@ export const growth: Kind<GrowthData> = {
         stroke: last ? highlight : ink.faint,
         width: last ? 5 : 3,
       });
-      if (last) sketch.text(ask, c.x + c.w / 2, c.y + c.h / 2, { size: 72, fill: highlight });
-      else drawFigure(sketch, d.figure, n, { x: c.x + 14, y: c.y + 14, w: c.w - 28, h: c.h - 28 }, ink.main);
+      if (last) {
+        sketch.text(ask, c.x + c.w / 2, c.y + c.h / 2, { size: 72, fill: highlight });
+        return;
+      }
+      const room = d.counted ? 70 : 28;
+      drawFigure(sketch, d.figure, n, { x: c.x + 14, y: c.y + 14, w: c.w - 28, h: c.h - room }, ink.main);
+      if (d.counted)
+        sketch.text(String(dots(d.figure, n)), c.x + c.w / 2, c.y + c.h - 42, { size: 44, fill: ink.soft });
     });
     const counts = all.slice(0, -1).map((n) => dots(d.figure, n));
     return sketch.finish(`${counts.map((c) => '•'.repeat(c)).join('  ')}  ?`);

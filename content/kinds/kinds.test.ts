@@ -333,11 +333,11 @@ describe('answers of the measure kinds', () => {
       [4, 3, 0],
     ],
     [
-      'rows worth their shapes, one shape, corners and different shapes',
-      (['all', { only: 'triangle' }, 'corners', 'kinds'] as const).map((counting) =>
+      'rows worth their shapes, one shape and corners',
+      (['all', { only: 'triangle' }, 'corners'] as const).map((counting) =>
         Number(count.solve({ rows: [[t], [t, s, t, h]], counting })),
       ),
-      [4, 2, 16, 3],
+      [4, 2, 16],
     ],
     [
       'a lever: 6 three pegs out balances 18 one peg out',

@@ -7,9 +7,14 @@ import type { Kind } from './kind';
 /** What hangs from a string: a weight with its number, a shape of unknown weight, or a bar with two ends. */
 export type Hanging = number | Shape | readonly [Hanging, Hanging];
 
-/** A mobile hanging level, every bar with equal arms; the weight of the whole is asked. */
+/**
+ * A mobile hanging level, every bar with equal arms; the weight of the whole is asked. `example` is a small
+ * solved mobile of two weights drawn beside it, its whole weight written in the top box, so the box plainly
+ * holds what everything under it weighs.
+ */
 export interface MobileData {
   readonly top: readonly [Hanging, Hanging];
+  readonly example?: readonly [number, number];
 }
 
 /**
@@ -126,6 +131,26 @@ function drawMobile(
   drawNode(sketch, top, 0, 100, slots, label);
 }
 
+/** The solved example in the top left corner, clear of the asked mobile's bars. */
+function drawExample(sketch: Sketch, [a, b]: readonly [number, number], x: number) {
+  const whole = String(a + b);
+  const w = Math.max(60, Sketch.measure(whole, 40) + 20);
+  sketch.rect(x - w / 2, 10, w, 52, { rx: 8, stroke: ink.soft, width: 3 });
+  sketch.text(whole, x, 36, { size: 40, fill: ink.main });
+  sketch.line(x, 62, x, 78, { stroke: ink.faint, width: 3 });
+  sketch.line(x - 40, 78, x + 40, 78, { stroke: ink.soft, width: 5 });
+  sketch.circle(x, 78, 5, { fill: ink.main });
+  for (const [end, n] of [
+    [x - 40, a],
+    [x + 40, b],
+  ] as const) {
+    const bw = Math.max(44, Sketch.measure(String(n), 40) + 16);
+    sketch.line(end, 78, end, 94, { stroke: ink.faint, width: 3 });
+    sketch.rect(end - bw / 2, 94, bw, 52, { rx: 8, stroke: ink.soft, width: 3 });
+    sketch.text(String(n), end, 120, { size: 40, fill: ink.main });
+  }
+}
+
 const nodeTitle = (node: Hanging): string =>
   typeof node === 'number'
     ? String(node)
@@ -144,15 +169,20 @@ export const mobile: Kind<MobileData> = {
     else if (!balanced(d.top, found)) out.push('a bar does not hang level');
     const shapes = shapesIn(d.top);
     if (new Set(shapes).size !== shapes.length) out.push('a shape hangs twice');
+    if (d.example && d.example[0] !== d.example[1]) out.push('the example does not hang level');
     return out;
   },
   question(d) {
     const sketch = new Sketch(400, 400);
-    drawMobile(sketch, d.top, 200, { text: ask, size: 52 }, (n) => ({
+    // A mobile of two weights leaves the left free only when moved right, out of the example's way.
+    const cx = d.example && leavesOf(d.top) <= 2 ? 250 : 200;
+    if (d.example) drawExample(sketch, d.example, 72);
+    drawMobile(sketch, d.top, cx, { text: ask, size: 52 }, (n) => ({
       text: typeof n === 'number' ? String(n) : undefined,
       lit: false,
     }));
-    return sketch.finish(`? = ${nodeTitle(d.top)}`);
+    const example = d.example ? `${d.example[0] + d.example[1]} = (${d.example.join(' ')}); ` : '';
+    return sketch.finish(`${example}? = ${nodeTitle(d.top)}`);
   },
   solution(d) {
     const sketch = new Sketch(800, 400);

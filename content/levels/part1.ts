@@ -1,4 +1,6 @@
+import { abacus } from '../kinds/abacus';
 import { balance } from '../kinds/balance';
+import { calendar } from '../kinds/calendar';
 import { clock } from '../kinds/clock';
 import { coins } from '../kinds/coins';
 import { count } from '../kinds/count';
@@ -55,12 +57,12 @@ export const part1 = [
   ),
   level(
     growth,
-    { figure: 'triangle', first: 3, shown: 3 },
+    { figure: 'triangle', first: 3, shown: 3, counted: true },
     { difficulty: 2, insight: 'each triangle of dots gains a row one dot longer' },
   ),
   level(
     mobile,
-    { top: [8, c] },
+    { top: [8, c], example: [5, 5] },
     { difficulty: 1, insight: 'the bar hangs level, so the circle weighs 8 too' },
   ),
   level(
@@ -123,7 +125,7 @@ export const part1 = [
   ),
   level(
     growth,
-    { figure: 'oblong', first: 2, shown: 3 },
+    { figure: 'oblong', first: 2, shown: 3, counted: true },
     { difficulty: 2, insight: 'each figure is a rectangle one dot longer than it is high' },
   ),
   level(
@@ -154,9 +156,10 @@ export const part1 = [
     count,
     {
       rows: [
-        [t, c, t],
-        [c, s, t, s],
-        [t, t, c, t, t, s, t, t, t],
+        [t, t, t],
+        [c, s, s, c],
+        [s, t, c, t],
+        [t, t, c, t, t, t, t, t],
       ],
       counting: { only: 'triangle' },
     },
@@ -183,9 +186,9 @@ export const part1 = [
     { difficulty: 1, insight: 'divide the left number by the right' },
   ),
   level(
-    growth,
-    { figure: 'frame', first: 4, shown: 3 },
-    { difficulty: 2, insight: 'each frame of dots is one wider, four dots more' },
+    calendar,
+    { first: 3, rows: 4, shown: [1, 2, 3, 4, 12], asked: { row: 3, col: 5 } },
+    { difficulty: 2, insight: 'a calendar holds a week to a row: the date under 17 is 24' },
   ),
   level(
     count,
@@ -199,13 +202,19 @@ export const part1 = [
   ),
   level(dice, { expression: '6 × 2 + 5' }, { difficulty: 1, insight: 'multiply before adding' }),
   level(
-    balance,
-    { scales: [{ left: [5555], right: ['?', 4] }] },
-    { difficulty: 1, insight: 'the unknown weight and the 4 together weigh 5555' },
+    abacus,
+    {
+      examples: [
+        [3, 0, 2],
+        [1, 4, 0, 3],
+      ],
+      asked: [5, 5, 5, 1],
+    },
+    { difficulty: 2, insight: 'each rod is one digit: its beads count, an empty rod is 0' },
   ),
   level(
     figures,
-    { type: 'triangles', sizes: [1, 2, 3] },
+    { type: 'triangles', sizes: [2, 4, 3] },
     { difficulty: 3, insight: 'count the triangles of every size, the upside-down ones too' },
   ),
   level(
@@ -249,7 +258,7 @@ export const part1 = [
   ),
   level(
     mobile,
-    { top: [[[1083, c], t], s] },
+    { top: [[[1083, c], t], s], example: [3, 3] },
     { difficulty: 2, insight: 'each bar hangs level, so every bar up the mobile doubles the weight below' },
   ),
   level(
@@ -278,24 +287,23 @@ export const part1 = [
     { difficulty: 1, insight: 'the mark sits halfway between the two ends' },
   ),
   level(
-    count,
+    equation,
     {
-      rows: [
-        [c, c, c],
-        [c, t, c],
-        [t, s, c, t],
-        [s, s, s, s],
-      ],
-      counting: 'kinds',
+      expression: '50 × 50 − 49 × 51',
+      pattern: {
+        shown: ['3 × 3 − 2 × 4', '5 × 5 − 4 × 6', '10 × 10 − 9 × 11'],
+        says: 'a number times itself is one more than its two neighbours multiplied',
+        work: '2500 − 2499',
+      },
     },
-    { difficulty: 3, insight: 'a row counts how many different shapes it holds' },
+    { difficulty: 2, insight: 'a number times itself is always one more than its two neighbours multiplied' },
   ),
   level(
     figures,
     {
       type: 'squares',
       sizes: [
-        [1, 2],
+        [1, 3],
         [2, 2],
         [2, 3],
       ],

@@ -1,0 +1,90 @@
+import { ask } from '../draw/layout';
+import { accent, highlight, ink } from '../draw/palette';
+import { Sketch } from '../draw/sketch';
+import type { Kind } from './kind';
+
+/**
+ * Abacuses, a row each: beads on rods, each rod one place of the number, read left to right. The shown
+ * ones have their number written after "="; the last one's number is asked. An empty rod is a 0.
+ */
+export interface AbacusData {
+  readonly examples: readonly (readonly number[])[];
+  readonly asked: readonly number[];
+}
+
+/** Beads a rod holds with room to count them at a glance. */
+const mostBeads = 5;
+
+const read = (rods: readonly number[]): string => rods.join('');
+
+/** Draws an abacus with its base at y, rods `gap` apart from x; returns each rod's x. */
+function drawAbacus(
+  sketch: Sketch,
+  rods: readonly number[],
+  x: number,
+  y: number,
+  gap: number,
+  bead: number,
+  color: string = accent.orange,
+): number[] {
+  const step = bead * 2 + 3;
+  const height = mostBeads * step + bead;
+  const xs = rods.map((_, i) => x + gap * (i + 0.5));
+  sketch.segments(
+    xs.map((rx) => [rx, y - height, rx, y] as [number, number, number, number]),
+    { stroke: ink.faint, width: 4 },
+  );
+  sketch.line(x, y, x + gap * rods.length, y, { stroke: ink.soft, width: 8 });
+  rods.forEach((beads, i) => {
+    for (let k = 0; k < beads; k++)
+      sketch.circle(xs[i] as number, y - 4 - bead - k * step, bead, { fill: color });
+  });
+  return xs;
+}
+
+export const abacus: Kind<AbacusData> = {
+  name: 'abacus',
+  solve: (d) => read(d.asked),
+  steps: () => 1,
+  faults(d) {
+    const out: string[] = [];
+    for (const rods of [...d.examples, d.asked]) {
+      if (rods.some((b) => b < 0 || b > mostBeads || !Number.isInteger(b)))
+        out.push(`${read(rods)} has a rod with more beads than fit`);
+      if (rods[0] === 0) out.push(`${read(rods)} starts with an empty rod`);
+    }
+    if (d.examples.length < 2) out.push('show at least two read abacuses');
+    if (!d.examples.some((rods) => rods.includes(0))) out.push('no example shows an empty rod as 0');
+    return out;
+  },
+  question(d) {
+    const sketch = new Sketch(400, 400);
+    const all = [...d.examples, d.asked];
+    const rowH = 390 / all.length;
+    all.forEach((rods, i) => {
+      const base = 5 + rowH * (i + 1) - 12;
+      const last = i === all.length - 1;
+      drawAbacus(sketch, rods, 12, base, 46, 9);
+      const mid = base - 56;
+      sketch.text('=', 232, mid, { size: 48, fill: ink.soft });
+      sketch.text(last ? ask : read(rods), 320, mid, {
+        size: last ? 60 : 48,
+        fill: last ? highlight : ink.main,
+      });
+    });
+    const beads = (rods: readonly number[]) => rods.map((b) => '●'.repeat(b) || '○').join('|');
+    return sketch.finish(
+      all.map((rods, i) => `${beads(rods)} = ${i === all.length - 1 ? ask : read(rods)}`).join('; '),
+    );
+  },
+  solution(d) {
+    const sketch = new Sketch(800, 400);
+    const answer = read(d.asked);
+    const xs = drawAbacus(sketch, d.asked, 60, 250, 90, 16, highlight);
+    xs.forEach((x, i) => {
+      sketch.text(String(d.asked[i]), x, 300, { size: 48, fill: ink.main });
+    });
+    sketch.answer(answer, 640, 170, highlight, 60);
+    return sketch.finish(`${d.asked.join(' | ')} = ${answer}: each rod is one digit, left to right`);
+  },
+};
