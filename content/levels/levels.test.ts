@@ -31,6 +31,12 @@ describe.each(table)('level $n', ({ n, entry }) => {
     expect(body.match(/#u3f"/g)?.length).toBe(1);
     expect([...title].filter((c) => c === '?').length).toBe(1);
   });
+
+  it("states the answer in its solution's text alternative", () => {
+    const answer = Questions.questionList[n - 1]?.answer;
+    const numbers = entry.solution().title.match(/\d+/g) ?? [];
+    expect(numbers).toContain(answer);
+  });
 });
 
 describe('the table of levels', () => {
