@@ -67,10 +67,10 @@ export const part2 = [
   level(digitmap, { rule: 'digitalRoot', examples: [[38, 2], [79, 7], [456, 6], [99, 9]], query: 5778 }, { difficulty: 3, insight: 'add the digits until one digit is left' }),
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
   level(divisors, { rule: 'lcmUpTo', examples: [[[3], 6], [[4], 12], [[5], 60], [[7], 420]], query: [6] }, { difficulty: 3, insight: 'the smallest number all of 1 to n divide; 6 is 2 × 3, already in, so it adds nothing' }),
-  level(shapecode, { clues: ['▲ × ▲ × ▲ = ●▲'], query: '●▲' }, { difficulty: 3, insight: 'the only two-digit cube ending in its own digit is 4 × 4 × 4 = 64' }),
+  level(shapecode, { clues: ['■ × ■ = ●▲', '▲ × ▲ × ▲ = ●▲', '● + ▲ = 10'], query: '●▲' }, { difficulty: 3, insight: 'the one two-digit number that is a square and a cube: 8 × 8 = 4 × 4 × 4 = 64' }),
   level(bases, { examples: [['2', 3, 2], ['10', 3, 3], ['11', 3, 4], ['22', 3, 8], ['102', 3, 11]], query: ['1111', 3], hidden: true }, { difficulty: 3, insight: 'no digit above 2: the numbers are written in threes, 27 + 9 + 3 + 1' }),
   level(lastdigit, { base: 7, examples: [[1, 7], [2, 9], [3, 3], [4, 1], [5, 7]], query: 41 }, { difficulty: 3, insight: 'the last digits of the powers of 7 repeat 7, 9, 3, 1: 41 is one past a multiple of 4' }),
-  level(shapecode, { clues: ['▲■ = ▲ + ■ + ▲ + ■'], query: '▲■' }, { difficulty: 2, insight: 'a number twice its digit sum: 10▲ + ■ = 2▲ + 2■ gives ■ = 8 × ▲' }),
+  level(arithmagon, { example: [4, 1, 6], query: [18, 5, 9], asked: 0 }, { difficulty: 3, insight: 'the two sides at a corner count it twice and the other corners once, the facing side takes those away: (23 + 27 − 14) ÷ 2' }),
   // 91–100
   level(strangesum, { rule: 'sumSquares', examples: [[3, 1, 410], [4, 3, 725], [5, 1, 626]], query: [6, 2] }, { difficulty: 3, insight: '+ writes the sum, then the sum of the squares' }),
   level(joins, { count: 'diagonals', examples: [[4, 2], [5, 5], [6, 9]], query: 20 }, { difficulty: 3, insight: 'lines between dots not side by side: n × (n − 3) ÷ 2' }),
@@ -79,7 +79,7 @@ export const part2 = [
   level(arithmagon, { example: [1, 2, 3], query: [68, 4, 6], asked: 0, join: 'product' }, { difficulty: 4, insight: 'each side is the product of its corners: the two sides at the top over the bottom give its square, 272 × 408 ÷ 24 = 68²' }),
   level(codetiles, { examples: [{ tiles: ['1000', '0001'], value: 81 }, { tiles: ['0100', '0010'], value: 42 }, { tiles: ['0101', '0111'], value: 57 }], query: ['0011', '0110', '0110', '0011', '0011', '1001'] }, { difficulty: 3, insight: 'each tile is one digit in binary: its lamps are worth 8, 4, 2, 1' }),
   level(detour, { dots: [[40, 200], [150, 60], [150, 340], [235, 200], [360, 60], [360, 340]], roads: [[0, 1, 14], [0, 2, 25], [1, 3, 8], [2, 3, 6], [1, 4, 30], [3, 4, 17], [3, 5, 24], [2, 5, 27], [4, 5, 9]], shown: [[1, 14], [3, 22], [4, 39]], asked: 5 }, { difficulty: 4, insight: 'each dot holds its shortest way from 0, not the way of fewest roads: 14 + 8 + 24' }),
-  level(chain, { rule: 'reverseDifference', chains: [[73, 36, 27, 45], [52, 27, 45, '?']] }, { difficulty: 3, insight: 'take the smaller of the number and its reverse from the larger: 54 − 45' }),
+  level(chain, { rule: 'reverseDifference', chains: [[73, 36, 27, 45], [65, 9], [52, 27, 45, '?']] }, { difficulty: 3, insight: 'take the smaller of the number and its reverse from the larger: 54 − 45' }),
   level(latin, { rows: ['.....', '..3.5', '...?.', '.4...', '....1'], less: [[[1, 0], [1, 1]], [[3, 1], [3, 2]], [[3, 0], [3, 1]], [[0, 3], [0, 2]], [[1, 0], [0, 0]], [[2, 4], [2, 3]]] }, { difficulty: 4, insight: 'every row and column holds 1 to 5 once; each sign points to the smaller' }),
   level(shapecode, { clues: ['▲■●◆★ × 4 = ★◆●■▲'], query: '▲■●◆★' }, { difficulty: 4, insight: 'the only five-digit number whose fourfold is its reverse: 21978' }),
   // 101, the finale: lamp tiles spell the digits one by one
