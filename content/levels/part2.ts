@@ -52,7 +52,7 @@ export const part2 = [
   // 71–80
   level(divisors, { rule: 'gcd', examples: [[[12, 18], 6], [[8, 20], 4], [[9, 15], 3], [[14, 35], 7]], query: [16, 26] }, { difficulty: 3, insight: 'the largest number that divides both' }),
   level(shapecode, { clues: ['●● × ●● = ●■●'], query: '●●' }, { difficulty: 2, insight: 'a square of two same digits with three digits: 11 × 11 = 121' }),
-  level(routesKind, { examples: [[1, 1, 2], [2, 1, 3], [2, 2, 6], [3, 2, 10]], query: [4, 2] }, { difficulty: 3, insight: 'count the shortest routes; each crossing adds the routes from its left and from below' }),
+  level(routesKind, { examples: [[2, 1, 3], [2, 2, 6], [3, 2, 10]], query: [4, 2] }, { difficulty: 3, insight: 'count the shortest routes; each crossing adds the routes from its left and from below' }),
   level(bases, { examples: [['101', 2, 5], ['12', 3, 5], ['21', 4, 9], ['34', 5, 19]], query: ['1111', 5] }, { difficulty: 2, insight: 'the small number is the base: in fives each place is worth five times the next, 125 + 25 + 5 + 1' }),
   level(zeros, { examples: [[5, 1], [10, 2], [20, 4], [25, 6]], written: 2, query: 100 }, { difficulty: 4, insight: 'each 5 among the factors makes one zero, and 25, 50, 75, 100 bring two: 20 + 4' }),
   level(columns, { rule: 'power', examples: [[23, 32, 89], [52, 23, 258], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 4, insight: 'each top digit is raised to the power of the digit below it' }),
