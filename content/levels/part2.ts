@@ -52,12 +52,12 @@ export const part2 = [
   // 71–80
   level(divisors, { rule: 'gcd', examples: [[[12, 18], 6], [[8, 20], 4], [[9, 15], 3], [[14, 35], 7]], query: [16, 26] }, { difficulty: 3, insight: 'the largest number that divides both' }),
   level(shapecode, { clues: ['●● × ●● = ●■●'], query: '●●' }, { difficulty: 2, insight: 'a square of two same digits with three digits: 11 × 11 = 121' }),
-  level(routesKind, { examples: [[2, 1, 3], [2, 2, 6], [3, 2, 10]], query: [4, 2] }, { difficulty: 3, insight: 'count the shortest routes; each crossing adds the routes from its left and from below' }),
+  level(routesKind, { examples: [{ w: 2, h: 1, routes: 3 }, { w: 2, h: 2, routes: 6 }, { w: 3, h: 2, routes: 10 }], query: { w: 4, h: 2 } }, { difficulty: 3, insight: 'count the shortest routes; each crossing adds the routes from its left and from below' }),
   level(bases, { examples: [['101', 2, 5], ['12', 3, 5], ['21', 4, 9], ['34', 5, 19]], query: ['1111', 5] }, { difficulty: 2, insight: 'the small number is the base: in fives each place is worth five times the next, 125 + 25 + 5 + 1' }),
   level(zeros, { examples: [[5, 1], [10, 2], [20, 4], [25, 6]], written: 2, query: 100 }, { difficulty: 4, insight: 'each 5 among the factors makes one zero, and 25, 50, 75, 100 bring two: 20 + 4' }),
   level(columns, { rule: 'power', examples: [[23, 32, 89], [52, 23, 258], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 4, insight: 'each top digit is raised to the power of the digit below it' }),
   level(primes, { rule: 'nth', examples: [[1, 2], [2, 3], [3, 5], [4, 7], [6, 13]], query: 15 }, { difficulty: 3, insight: 'the primes in order: the fifteenth is 47' }),
-  level(shapegrid, { rows: ['●●●', '●■■', '▲■●'], totals: [15, 21, 33], column: 0 }, { difficulty: 2, insight: 'the row of circles gives ●, then ■, then ▲' }),
+  level(routesKind, { examples: [{ w: 2, h: 2, closed: [[1, 1]], routes: 2 }, { w: 3, h: 3, closed: [[2, 1]], routes: 11 }], query: { w: 4, h: 4, closed: [[1, 1]] } }, { difficulty: 3, insight: 'a closed crossing passes no routes on: count each crossing from its left and from below, the closed one 0' }),
   level(digitcount, { rule: 'ones', examples: [[9, 1], [10, 2], [11, 4], [13, 6], [20, 12]], query: 31 }, { difficulty: 4, insight: 'count the 1s written from 1 up to the number' }),
   level(digitmap, { rule: 'plusReverse', examples: [[12, 33], [47, 121], [36, 99], [125, 646]], query: 41 }, { difficulty: 2, insight: 'add the number written backwards' }),
   // 81–90
