@@ -5,7 +5,8 @@ import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /** What a number's digits become. */
-export type DigitRule = 'product' | 'selfPowers' | 'squareOfSum' | 'cubes' | 'plusReverse' | 'digitalRoot';
+export type DigitRule =
+  'product' | 'selfPowers' | 'factorials' | 'squareOfSum' | 'cubes' | 'plusReverse' | 'digitalRoot';
 
 /** Numbers turned into others by a rule on their digits: `248 → 64`, …, `509 → ?`. */
 export interface DigitMapData {
@@ -17,6 +18,8 @@ export interface DigitMapData {
 const digits = (n: number): number[] => String(n).split('').map(Number);
 const reverse = (n: number): number => Number(String(n).split('').reverse().join(''));
 const digitSum = (n: number): number => digits(n).reduce((a, d) => a + d, 0);
+/** d! = 1 × 2 × … × d; 0! is 1, the empty product. */
+const factorial = (d: number): number => (d <= 1 ? 1 : d * factorial(d - 1));
 
 export function mapDigits(rule: DigitRule, n: number): number {
   const ds = digits(n);
@@ -25,6 +28,8 @@ export function mapDigits(rule: DigitRule, n: number): number {
       return ds.reduce((a, d) => a * d, 1);
     case 'selfPowers':
       return ds.reduce((a, d) => a + d ** d, 0);
+    case 'factorials':
+      return ds.reduce((a, d) => a + factorial(d), 0);
     case 'squareOfSum':
       return ds.reduce((a, d) => a + d, 0) ** 2;
     case 'cubes':
@@ -42,6 +47,7 @@ export function mapDigits(rule: DigitRule, n: number): number {
 const ruleText: Record<DigitRule, string> = {
   product: 'multiply the digits',
   selfPowers: 'raise each digit to its own power and add',
+  factorials: 'add the factorials of the digits, 0! being 1',
   squareOfSum: 'add the digits and square the sum',
   cubes: 'add the cubes of the digits',
   plusReverse: 'add the number written backwards',
@@ -65,6 +71,18 @@ function working(rule: DigitRule, n: number): Piece[][] {
         ),
         joined(
           digits(n).map((d) => String(d ** d)),
+          '+',
+        ),
+        [value],
+      ];
+    case 'factorials':
+      return [
+        joined(
+          ds.map((d) => `${d}!`),
+          '+',
+        ),
+        joined(
+          digits(n).map((d) => String(factorial(d))),
           '+',
         ),
         [value],

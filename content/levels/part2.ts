@@ -73,7 +73,7 @@ export const part2 = [
   level(arithmagon, { example: [4, 1, 6], query: [18, 5, 9], asked: 0 }, { difficulty: 3, insight: 'the two sides at a corner count it twice and the other corners once, the facing side takes those away: (23 + 27 − 14) ÷ 2' }),
   // 91–100
   level(strangesum, { rule: 'sumSquares', examples: [[3, 1, 410], [4, 3, 725], [5, 1, 626]], query: [6, 2] }, { difficulty: 3, insight: '+ writes the sum, then the sum of the squares' }),
-  level(joins, { count: 'diagonals', examples: [[4, 2], [5, 5], [6, 9]], query: 20 }, { difficulty: 3, insight: 'lines between dots not side by side: n × (n − 3) ÷ 2' }),
+  level(digitmap, { rule: 'factorials', examples: [[32, 8], [40, 25], [41, 25], [53, 126]], query: 54410 }, { difficulty: 4, insight: 'each digit becomes its factorial, 5! = 120, and 40 → 25 like 41 shows 0! = 1' }),
   level(primes, { rule: 'count', examples: [[2, 1], [5, 3], [10, 4], [20, 8]], query: 30 }, { difficulty: 4, insight: 'count the primes up to the number' }),
   level(divisors, { rule: 'coprimes', examples: [[[6], 2], [[7], 6], [[9], 6], [[10], 4], [[12], 4], [[15], 8]], query: [55] }, { difficulty: 3, insight: 'count the numbers up to it that share no divisor with it: 55 − 11 − 5 + 1' }),
   level(arithmagon, { example: [1, 2, 3], query: [68, 4, 6], asked: 0, join: 'product' }, { difficulty: 4, insight: 'each side is the product of its corners: the two sides at the top over the bottom give its square, 272 × 408 ÷ 24 = 68²' }),
