@@ -64,7 +64,7 @@ export const part2 = [
   level(spiral, { size: 5, shown: [1, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 3, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
   level(mirror, { examples: [[16, 91], [68, 89], [81, 18], [19, 61]], query: 96 }, { difficulty: 3, insight: 'turn the number upside down: 96 reads 96 again' }),
   level(chain, { rule: 'halfOrTriple', chains: [[6, 3, 10, 5, 16, 8], [9, 28, 14, 7, 22, 11], [17, '?']] }, { difficulty: 3, insight: 'halve an even number; triple an odd one and add 1' }),
-  level(digitmap, { rule: 'digitalRoot', examples: [[38, 2], [79, 7], [456, 6], [99, 9]], query: 5778 }, { difficulty: 3, insight: 'add the digits until one digit is left' }),
+  level(sumgrid, { rows: ['...', '..?', '..6'], rowSums: [6, 18, 21], colSums: [14, 15, 16] }, { difficulty: 3, insight: '6 is only 1 + 2 + 3, then 21 beside the 6 needs 7 + 8, so the middle row is 4, 5, 9 and only 1 + 9 makes 16 − 6' }),
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
   level(divisors, { rule: 'lcmUpTo', examples: [[[3], 6], [[4], 12], [[5], 60], [[7], 420]], query: [6] }, { difficulty: 3, insight: 'the smallest number all of 1 to n divide; 6 is 2 × 3, already in, so it adds nothing' }),
   level(shapecode, { clues: ['■ × ■ = ●▲', '▲ × ▲ × ▲ = ●▲', '● + ▲ = 10'], query: '●▲' }, { difficulty: 3, insight: 'the one two-digit number that is a square and a cube: 8 × 8 = 4 × 4 × 4 = 64' }),
@@ -74,7 +74,7 @@ export const part2 = [
   // 91–100
   level(strangesum, { rule: 'sumSquares', examples: [[3, 1, 410], [4, 3, 725], [5, 1, 626]], query: [6, 2] }, { difficulty: 3, insight: '+ writes the sum, then the sum of the squares' }),
   level(digitmap, { rule: 'factorials', examples: [[32, 8], [40, 25], [41, 25], [53, 126]], query: 54410 }, { difficulty: 4, insight: 'each digit becomes its factorial, 5! = 120, and 40 → 25 like 41 shows 0! = 1' }),
-  level(primes, { rule: 'count', examples: [[2, 1], [5, 3], [10, 4], [20, 8]], query: 30 }, { difficulty: 4, insight: 'count the primes up to the number' }),
+  level(primes, { rule: 'count', examples: [[5, 3], [10, 4], [11, 5], [12, 5], [13, 6], [20, 8]], query: 30 }, { difficulty: 3, insight: 'the count grows at 11 and 13 but not at 12: it counts the primes up to the number' }),
   level(divisors, { rule: 'coprimes', examples: [[[6], 2], [[7], 6], [[9], 6], [[10], 4], [[12], 4], [[15], 8]], query: [55] }, { difficulty: 3, insight: 'count the numbers up to it that share no divisor with it: 55 − 11 − 5 + 1' }),
   level(arithmagon, { example: [1, 2, 3], query: [68, 4, 6], asked: 0, join: 'product' }, { difficulty: 4, insight: 'each side is the product of its corners: the two sides at the top over the bottom give its square, 272 × 408 ÷ 24 = 68²' }),
   level(codetiles, { examples: [{ tiles: ['1000', '0001'], value: 81 }, { tiles: ['0100', '0010'], value: 42 }, { tiles: ['0101', '0111'], value: 57 }], query: ['0011', '0110', '0110', '0011', '0011', '1001'] }, { difficulty: 3, insight: 'each tile is one digit in binary: its lamps are worth 8, 4, 2, 1' }),
