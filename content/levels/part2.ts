@@ -13,6 +13,7 @@ import { lamps } from '../kinds/lamps';
 import { lastdigit } from '../kinds/lastdigit';
 import { latin } from '../kinds/latin';
 import { mirror } from '../kinds/mirror';
+import { peak } from '../kinds/peak';
 import { primes } from '../kinds/primes';
 import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
@@ -63,7 +64,7 @@ export const part2 = [
   // 81–90
   level(spiral, { size: 5, shown: [1, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 3, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
   level(mirror, { examples: [[16, 91], [68, 89], [81, 18], [19, 61]], query: 96 }, { difficulty: 3, insight: 'turn the number upside down: 96 reads 96 again' }),
-  level(chain, { rule: 'halfOrTriple', chains: [[6, 3, 10, 5, 16, 8], [9, 28, 14, 7, 22, 11], [17, '?']] }, { difficulty: 3, insight: 'halve an even number; triple an odd one and add 1' }),
+  level(peak, { shown: 3, examples: [13], query: 7 }, { difficulty: 4, insight: 'halve an even link, triple an odd one and add 1; 7 climbs to 52, then falls to 13, whose top is only 40' }),
   level(sumgrid, { rows: ['...', '..?', '..6'], rowSums: [6, 18, 21], colSums: [14, 15, 16] }, { difficulty: 3, insight: '6 is only 1 + 2 + 3, then 21 beside the 6 needs 7 + 8, so the middle row is 4, 5, 9 and only 1 + 9 makes 16 − 6' }),
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
   level(divisors, { rule: 'lcmUpTo', examples: [[[3], 6], [[4], 12], [[5], 60], [[7], 420]], query: [6] }, { difficulty: 3, insight: 'the smallest number all of 1 to n divide; 6 is 2 × 3, already in, so it adds nothing' }),
