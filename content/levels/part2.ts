@@ -23,6 +23,7 @@ import { spiral } from '../kinds/spiral';
 import { strangesum } from '../kinds/strangesum';
 import { sumgrid } from '../kinds/sumgrid';
 import { survivorKind } from '../kinds/survivor';
+import { toggles } from '../kinds/toggles';
 import { zeros } from '../kinds/zeros';
 
 // biome-ignore format: one level to a line where it fits
@@ -75,7 +76,7 @@ export const part2 = [
   // 91–100
   level(strangesum, { rule: 'sumSquares', examples: [[3, 1, 410], [4, 3, 725], [5, 1, 626]], query: [6, 2] }, { difficulty: 3, insight: '+ writes the sum, then the sum of the squares' }),
   level(digitmap, { rule: 'factorials', examples: [[32, 8], [40, 25], [41, 25], [53, 126]], query: 54410 }, { difficulty: 4, insight: 'each digit becomes its factorial, 5! = 120, and 40 → 25 like 41 shows 0! = 1' }),
-  level(primes, { rule: 'count', examples: [[5, 3], [10, 4], [11, 5], [12, 5], [13, 6], [20, 8]], query: 30 }, { difficulty: 3, insight: 'the count grows at 11 and 13 but not at 12: it counts the primes up to the number' }),
+  level(toggles, { shown: 6, examples: [[30, 5]], query: 100 }, { difficulty: 4, insight: 'pass k flips every k-th lamp, so a lamp flips once per divisor and only squares end lit: 1, 4, …, 100' }),
   level(divisors, { rule: 'coprimes', examples: [[[6], 2], [[7], 6], [[9], 6], [[10], 4], [[12], 4], [[15], 8]], query: [55] }, { difficulty: 3, insight: 'count the numbers up to it that share no divisor with it: 55 − 11 − 5 + 1' }),
   level(arithmagon, { example: [1, 2, 3], query: [68, 4, 6], asked: 0, join: 'product' }, { difficulty: 4, insight: 'each side is the product of its corners: the two sides at the top over the bottom give its square, 272 × 408 ÷ 24 = 68²' }),
   level(codetiles, { examples: [{ tiles: ['1000', '0001'], value: 81 }, { tiles: ['0100', '0010'], value: 42 }, { tiles: ['0101', '0111'], value: 57 }], query: ['0011', '0110', '0110', '0011', '0011', '1001'] }, { difficulty: 3, insight: 'each tile is one digit in binary: its lamps are worth 8, 4, 2, 1' }),
