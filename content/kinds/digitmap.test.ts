@@ -10,7 +10,8 @@ describe('digit maps', () => {
     ['factorials', 54410, 170],
     ['squareOfSum', 53, 64],
     ['plusReverse', 125, 646],
-    ['digitalRoot', 5778, 9],
+    ['plusProduct', 29, 47],
+    ['plusProduct', 40, 40],
   ])('%s turns %i into %i', (rule, n, value) => {
     expect(mapDigits(rule, n)).toBe(value);
   });

@@ -6,7 +6,7 @@ import type { Kind } from './kind';
 
 /** What a number's digits become. */
 export type DigitRule =
-  'product' | 'selfPowers' | 'factorials' | 'squareOfSum' | 'cubes' | 'plusReverse' | 'digitalRoot';
+  'product' | 'selfPowers' | 'factorials' | 'squareOfSum' | 'cubes' | 'plusReverse' | 'plusProduct';
 
 /** Numbers turned into others by a rule on their digits: `248 → 64`, …, `509 → ?`. */
 export interface DigitMapData {
@@ -17,7 +17,6 @@ export interface DigitMapData {
 
 const digits = (n: number): number[] => String(n).split('').map(Number);
 const reverse = (n: number): number => Number(String(n).split('').reverse().join(''));
-const digitSum = (n: number): number => digits(n).reduce((a, d) => a + d, 0);
 /** d! = 1 × 2 × … × d; 0! is 1, the empty product. */
 const factorial = (d: number): number => (d <= 1 ? 1 : d * factorial(d - 1));
 
@@ -36,11 +35,8 @@ export function mapDigits(rule: DigitRule, n: number): number {
       return ds.reduce((a, d) => a + d ** 3, 0);
     case 'plusReverse':
       return n + reverse(n);
-    case 'digitalRoot': {
-      let v = n;
-      while (v > 9) v = digitSum(v);
-      return v;
-    }
+    case 'plusProduct':
+      return n + ds.reduce((a, d) => a * d, 1);
   }
 }
 
@@ -51,7 +47,7 @@ const ruleText: Record<DigitRule, string> = {
   squareOfSum: 'add the digits and square the sum',
   cubes: 'add the cubes of the digits',
   plusReverse: 'add the number written backwards',
-  digitalRoot: 'add the digits until one digit is left',
+  plusProduct: 'add the product of the digits to the number',
 };
 
 /** The working of one number, stage by stage, the last stage being the value. */
@@ -105,15 +101,12 @@ function working(rule: DigitRule, n: number): Piece[][] {
       ];
     case 'plusReverse':
       return [[String(n), '+', String(reverse(n))], [value]];
-    case 'digitalRoot': {
-      const stages: Piece[][] = [];
-      let v = n;
-      while (v > 9) {
-        stages.push(joined(digits(v).map(String), '+'));
-        v = digitSum(v);
-      }
-      return [...stages, [value]];
-    }
+    case 'plusProduct':
+      return [
+        [String(n), '+', ...joined(ds, '×')],
+        [String(n), '+', String(mapDigits('product', n))],
+        [value],
+      ];
   }
 }
 

@@ -14,7 +14,6 @@ import { lastdigit } from '../kinds/lastdigit';
 import { latin } from '../kinds/latin';
 import { mirror } from '../kinds/mirror';
 import { peak } from '../kinds/peak';
-import { primes } from '../kinds/primes';
 import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
 import { shapecode } from '../kinds/shapecode';
@@ -58,7 +57,7 @@ export const part2 = [
   level(bases, { examples: [['101', 2, 5], ['12', 3, 5], ['21', 4, 9], ['34', 5, 19]], query: ['1111', 5] }, { difficulty: 2, insight: 'the small number is the base: in fives each place is worth five times the next, 125 + 25 + 5 + 1' }),
   level(zeros, { examples: [[5, 1], [10, 2], [20, 4], [25, 6]], written: 2, query: 100 }, { difficulty: 4, insight: 'each 5 among the factors makes one zero, and 25, 50, 75, 100 bring two: 20 + 4' }),
   level(columns, { rule: 'power', examples: [[23, 32, 89], [52, 23, 258], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 4, insight: 'each top digit is raised to the power of the digit below it' }),
-  level(primes, { rule: 'nth', examples: [[1, 2], [2, 3], [3, 5], [4, 7], [6, 13]], query: 15 }, { difficulty: 3, insight: 'the primes in order: the fifteenth is 47' }),
+  level(digitmap, { rule: 'plusProduct', examples: [[12, 14], [23, 29], [35, 50], [40, 40]], query: 29 }, { difficulty: 3, insight: 'each number grows by the product of its digits, as 40 → 40 shows: 29 + 18' }),
   level(routesKind, { examples: [{ w: 2, h: 2, closed: [[1, 1]], routes: 2 }, { w: 3, h: 3, closed: [[2, 1]], routes: 11 }], query: { w: 4, h: 4, closed: [[1, 1]] } }, { difficulty: 3, insight: 'a closed crossing passes no routes on: count each crossing from its left and from below, the closed one 0' }),
   level(digitcount, { rule: 'ones', examples: [[9, 1], [10, 2], [11, 4], [13, 6], [20, 12]], query: 31 }, { difficulty: 4, insight: 'count the 1s written from 1 up to the number' }),
   level(digitmap, { rule: 'plusReverse', examples: [[12, 33], [47, 121], [36, 99], [125, 646]], query: 41 }, { difficulty: 2, insight: 'add the number written backwards' }),
