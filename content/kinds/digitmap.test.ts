@@ -9,7 +9,6 @@ describe('digit maps', () => {
     ['factorials', 40, 25],
     ['factorials', 54410, 170],
     ['squareOfSum', 53, 64],
-    ['plusReverse', 125, 646],
     ['plusProduct', 29, 47],
     ['plusProduct', 40, 40],
   ])('%s turns %i into %i', (rule, n, value) => {

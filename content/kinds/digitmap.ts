@@ -5,8 +5,7 @@ import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /** What a number's digits become. */
-export type DigitRule =
-  'product' | 'selfPowers' | 'factorials' | 'squareOfSum' | 'cubes' | 'plusReverse' | 'plusProduct';
+export type DigitRule = 'product' | 'selfPowers' | 'factorials' | 'squareOfSum' | 'cubes' | 'plusProduct';
 
 /** Numbers turned into others by a rule on their digits: `248 → 64`, …, `509 → ?`. */
 export interface DigitMapData {
@@ -16,7 +15,6 @@ export interface DigitMapData {
 }
 
 const digits = (n: number): number[] => String(n).split('').map(Number);
-const reverse = (n: number): number => Number(String(n).split('').reverse().join(''));
 /** d! = 1 × 2 × … × d; 0! is 1, the empty product. */
 const factorial = (d: number): number => (d <= 1 ? 1 : d * factorial(d - 1));
 
@@ -33,8 +31,6 @@ export function mapDigits(rule: DigitRule, n: number): number {
       return ds.reduce((a, d) => a + d, 0) ** 2;
     case 'cubes':
       return ds.reduce((a, d) => a + d ** 3, 0);
-    case 'plusReverse':
-      return n + reverse(n);
     case 'plusProduct':
       return n + ds.reduce((a, d) => a * d, 1);
   }
@@ -46,7 +42,6 @@ const ruleText: Record<DigitRule, string> = {
   factorials: 'add the factorials of the digits, 0! being 1',
   squareOfSum: 'add the digits and square the sum',
   cubes: 'add the cubes of the digits',
-  plusReverse: 'add the number written backwards',
   plusProduct: 'add the product of the digits to the number',
 };
 
@@ -99,8 +94,6 @@ function working(rule: DigitRule, n: number): Piece[][] {
         ),
         [value],
       ];
-    case 'plusReverse':
-      return [[String(n), '+', String(reverse(n))], [value]];
     case 'plusProduct':
       return [
         [String(n), '+', ...joined(ds, '×')],

@@ -13,6 +13,7 @@ import { lamps } from '../kinds/lamps';
 import { lastdigit } from '../kinds/lastdigit';
 import { latin } from '../kinds/latin';
 import { mirror } from '../kinds/mirror';
+import { pathsum } from '../kinds/pathsum';
 import { peak } from '../kinds/peak';
 import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
@@ -59,9 +60,9 @@ export const part2 = [
   level(zeros, { examples: [[5, 1], [10, 2], [20, 4], [25, 6]], written: 2, query: 100 }, { difficulty: 3, insight: 'each 5 among the factors makes one zero, and 25, 50, 75, 100 bring two: 20 + 4' }),
   level(columns, { rule: 'power', examples: [[23, 32, 89], [52, 23, 258], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 3, insight: 'each top digit is raised to the power of the digit below it' }),
   level(digitmap, { rule: 'plusProduct', examples: [[12, 14], [23, 29], [35, 50], [40, 40]], query: 29 }, { difficulty: 3, insight: 'each number grows by the product of its digits, as 40 → 40 shows: 29 + 18' }),
-  level(routesKind, { examples: [{ w: 2, h: 2, closed: [[1, 1]], routes: 2 }, { w: 3, h: 3, closed: [[2, 1]], routes: 11 }], query: { w: 4, h: 4, closed: [[1, 1]] } }, { difficulty: 4, insight: 'a closed crossing passes no routes on: count each crossing from its left and from below, the closed one 0' }),
+  level(routesKind, { examples: [{ w: 2, h: 2, closed: [[1, 1]], routes: 2 }, { w: 3, h: 3, closed: [[2, 1]], routes: 11 }], query: { w: 4, h: 4, closed: [[1, 1]] } }, { difficulty: 3, insight: 'a closed crossing passes no routes on: count each crossing from its left and from below, the closed one 0' }),
   level(digitcount, { rule: 'ones', examples: [[9, 1], [10, 2], [11, 4], [13, 6], [20, 12]], query: 31 }, { difficulty: 3, insight: 'count the 1s written from 1 up to the number' }),
-  level(digitmap, { rule: 'plusReverse', examples: [[12, 33], [47, 121], [36, 99], [125, 646]], query: 41 }, { difficulty: 2, insight: 'add the number written backwards' }),
+  level(pathsum, { example: [[7, 2, 3], [9, 5, 9], [6, 2, 4]], query: [[9, 9, 1, 5], [5, 6, 5, 6], [1, 4, 4, 1], [7, 9, 9, 9]] }, { difficulty: 3, insight: 'the richest walk right and down, not the larger step each time: each cell keeps the better total from above or the left' }),
   // 81–90
   level(spiral, { size: 5, shown: [1, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 2, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
   level(mirror, { examples: [[16, 91], [68, 89], [81, 18], [19, 61]], query: 96 }, { difficulty: 3, insight: 'turn the number upside down: 96 reads 96 again' }),
