@@ -53,9 +53,10 @@ function tiles(sketch: Sketch, placed: readonly Placed[], s: number) {
       (l ? on : off).push([x + (i % 2 === 0 ? -1 : 1) * s * 0.25, y + (i < 2 ? -1 : 1) * s * 0.25]);
     });
   }
-  // Lit lamps are big filled discs, dark ones small rings, so the two differ by size as well as colour.
-  if (on.length) sketch.path(circles(on, s * 0.19), { fill: accent.yellow });
-  if (off.length) sketch.path(circles(off, s * 0.1), { stroke: ink.faint, width: 3 });
+  // Lit lamps are big filled discs, dark ones small grey dots, so the two differ by size as well as colour,
+  // with clear dark between the discs of one tile.
+  if (on.length) sketch.path(circles(on, s * 0.17), { fill: accent.yellow });
+  if (off.length) sketch.path(circles(off, s * 0.07), { fill: ink.soft });
 }
 
 const title = (tiles: readonly string[]): string => tiles.map((t) => `[${t}]`).join('');
@@ -94,8 +95,9 @@ export const codetiles: Kind<CodeTilesData> = {
     tiles(sketch, placed, s);
     if (query.length <= 6) {
       // One row reads in one order only; the "?" goes under it.
-      const q = 56;
-      const step = 62;
+      // Wide gaps between the tiles, so no lamp seems to belong to the tile beside it.
+      const q = 52;
+      const step = 66;
       const left = 200 - ((query.length - 1) * step) / 2;
       const y = top + 8 + q / 2;
       tiles(

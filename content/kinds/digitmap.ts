@@ -5,7 +5,7 @@ import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /** What a number's digits become. */
-export type DigitRule = 'product' | 'selfPowers' | 'squareOfSum' | 'cubes' | 'plusReverse' | 'digitalRoot';
+export type DigitRule = 'product' | 'selfPowers' | 'factorials' | 'squareOfSum' | 'cubes' | 'plusProduct';
 
 /** Numbers turned into others by a rule on their digits: `248 → 64`, …, `509 → ?`. */
 export interface DigitMapData {
@@ -15,8 +15,8 @@ export interface DigitMapData {
 }
 
 const digits = (n: number): number[] => String(n).split('').map(Number);
-const reverse = (n: number): number => Number(String(n).split('').reverse().join(''));
-const digitSum = (n: number): number => digits(n).reduce((a, d) => a + d, 0);
+/** d! = 1 × 2 × … × d; 0! is 1, the empty product. */
+const factorial = (d: number): number => (d <= 1 ? 1 : d * factorial(d - 1));
 
 export function mapDigits(rule: DigitRule, n: number): number {
   const ds = digits(n);
@@ -25,27 +25,24 @@ export function mapDigits(rule: DigitRule, n: number): number {
       return ds.reduce((a, d) => a * d, 1);
     case 'selfPowers':
       return ds.reduce((a, d) => a + d ** d, 0);
+    case 'factorials':
+      return ds.reduce((a, d) => a + factorial(d), 0);
     case 'squareOfSum':
       return ds.reduce((a, d) => a + d, 0) ** 2;
     case 'cubes':
       return ds.reduce((a, d) => a + d ** 3, 0);
-    case 'plusReverse':
-      return n + reverse(n);
-    case 'digitalRoot': {
-      let v = n;
-      while (v > 9) v = digitSum(v);
-      return v;
-    }
+    case 'plusProduct':
+      return n + ds.reduce((a, d) => a * d, 1);
   }
 }
 
 const ruleText: Record<DigitRule, string> = {
   product: 'multiply the digits',
   selfPowers: 'raise each digit to its own power and add',
+  factorials: 'add the factorials of the digits, 0! being 1',
   squareOfSum: 'add the digits and square the sum',
   cubes: 'add the cubes of the digits',
-  plusReverse: 'add the number written backwards',
-  digitalRoot: 'add the digits until one digit is left',
+  plusProduct: 'add the product of the digits to the number',
 };
 
 /** The working of one number, stage by stage, the last stage being the value. */
@@ -69,6 +66,18 @@ function working(rule: DigitRule, n: number): Piece[][] {
         ),
         [value],
       ];
+    case 'factorials':
+      return [
+        joined(
+          ds.map((d) => `${d}!`),
+          '+',
+        ),
+        joined(
+          digits(n).map((d) => String(factorial(d))),
+          '+',
+        ),
+        [value],
+      ];
     case 'squareOfSum': {
       const sum = String(digits(n).reduce((a, d) => a + d, 0));
       return [['(', ...joined(ds, '+'), { base: ')', power: '2' }], [{ base: sum, power: '2' }], [value]];
@@ -85,17 +94,12 @@ function working(rule: DigitRule, n: number): Piece[][] {
         ),
         [value],
       ];
-    case 'plusReverse':
-      return [[String(n), '+', String(reverse(n))], [value]];
-    case 'digitalRoot': {
-      const stages: Piece[][] = [];
-      let v = n;
-      while (v > 9) {
-        stages.push(joined(digits(v).map(String), '+'));
-        v = digitSum(v);
-      }
-      return [...stages, [value]];
-    }
+    case 'plusProduct':
+      return [
+        [String(n), '+', ...joined(ds, '×')],
+        [String(n), '+', String(mapDigits('product', n))],
+        [value],
+      ];
   }
 }
 

@@ -12,19 +12,35 @@ import { solveWorths } from './worths';
 export interface LampsData {
   readonly examples: readonly (readonly [string, number])[];
   readonly query: string;
+  /** The worths follow a rule the examples show: each lamp is worth the two to its right together (the
+   *  last two 1 and 2), so the leftmost lamp need not appear alone. */
+  readonly pairs?: true;
 }
 
 const lit = (pattern: string): number[] => [...pattern].map((c) => (c === '1' ? 1 : 0));
 
-/** Each lamp's worth, solved from the examples; undefined when they do not fix every lamp to a whole number. */
-export const lampWorths = ({ examples, query }: LampsData): number[] | undefined =>
-  solveWorths(
-    examples.map(([p, total]) => ({ counts: lit(p), total })),
-    query.length,
-  );
+/** Worths of n lamps, each the sum of the two to its right, the rightmost 1 and the next 2. */
+export function pairWorths(n: number): number[] {
+  const ws = [2, 1];
+  while (ws.length < n) ws.unshift((ws[0] as number) + (ws[1] as number));
+  return ws.slice(-n);
+}
 
-const worthOf = (pattern: string, worths: readonly number[]): number =>
-  lit(pattern).reduce((a, on, i) => a + on * (worths[i] as number), 0);
+/** Each lamp's worth, by the rule or solved from the examples; undefined when the examples do not fit the
+ *  rule, or do not fix every lamp to a whole number. */
+export function lampWorths({ examples, query, pairs }: LampsData): number[] | undefined {
+  if (!pairs)
+    return solveWorths(
+      examples.map(([p, total]) => ({ counts: lit(p), total })),
+      query.length,
+    );
+  const ws = pairWorths(query.length);
+  return examples.every(([p, total]) => worthOf(p, ws) === total) ? ws : undefined;
+}
+
+function worthOf(pattern: string, worths: readonly number[]): number {
+  return lit(pattern).reduce((a, on, i) => a + on * (worths[i] as number), 0);
+}
 
 function lamp(sketch: Sketch, x: number, y: number, r: number, on: boolean) {
   if (on) {
@@ -55,7 +71,13 @@ export const lamps: Kind<LampsData> = {
     const out = data.examples
       .filter(([p]) => p.length !== data.query.length)
       .map(([p]) => `${p} has not ${data.query.length} lamps`);
-    return lampWorths(data) ? out : [...out, 'the examples do not fix each lamp to one whole worth'];
+    if (lampWorths(data)) return out;
+    return [
+      ...out,
+      data.pairs
+        ? 'an example breaks the rule of pairs'
+        : 'the examples do not fix each lamp to one whole worth',
+    ];
   },
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
@@ -96,7 +118,11 @@ export const lamps: Kind<LampsData> = {
     const work = sum.flatMap((p, i): Piece[] => (i ? ['+', p] : [p]));
     line(sketch, [...work, '=', { answer: String(worthOf(query, worths)) }], 400, 330, 52);
     const doubling = worths.every((w, i) => i === worths.length - 1 || w === 2 * (worths[i + 1] as number));
-    const rule = doubling ? 'each lamp is worth twice the one to its right' : 'each lamp has its own worth';
+    const rule = data.pairs
+      ? 'each lamp is worth the two to its right together'
+      : doubling
+        ? 'each lamp is worth twice the one to its right'
+        : 'each lamp has its own worth';
     return sketch.finish(
       `${rule} (${worths.join(', ')}): ${title(query)} = ${sum.join(' + ')} = ${worthOf(query, worths)}`,
     );

@@ -120,12 +120,12 @@ function draw(
   for (let r = 0; r < n; r++)
     for (let c = 0; c < n; c++) {
       const [x, y] = cellAt(f, r, c);
-      const asked = data.rows[r]?.[c] === ask;
-      sketch.rect(x - f.cell / 2, y - f.cell / 2, f.cell, f.cell, {
-        rx: f.gap ? 8 : 0,
-        stroke: asked ? highlight : ink.faint,
-        width: asked ? 5 : 3,
-      });
+      if (data.rows[r]?.[c] !== ask)
+        sketch.rect(x - f.cell / 2, y - f.cell / 2, f.cell, f.cell, {
+          rx: f.gap ? 8 : 0,
+          stroke: ink.faint,
+          width: 3,
+        });
       const s = show(r, c);
       if (s) sketch.text(s.text, x, y, { size, fill: s.fill });
     }
@@ -142,6 +142,15 @@ function draw(
     for (let c = w; c < n; c += w) lines.push([f.x + c * f.cell, f.y, f.x + c * f.cell, f.y + span]);
     sketch.segments(lines, { stroke: ink.soft, width: 6 });
   }
+  // The asked cell's frame goes over the box borders and sits inside its cell, so it stays bright and whole.
+  const [ar, ac] = askedCell(data.rows);
+  const [qx, qy] = cellAt(f, ar, ac);
+  const inset = f.gap ? 0 : 6;
+  sketch.rect(qx - f.cell / 2 + inset, qy - f.cell / 2 + inset, f.cell - 2 * inset, f.cell - 2 * inset, {
+    rx: 8,
+    stroke: highlight,
+    width: 6,
+  });
   for (const [[ar, ac], [br, bc]] of data.less ?? []) {
     const [ax, ay] = cellAt(f, ar, ac);
     const [bx, by] = cellAt(f, br, bc);
@@ -150,19 +159,19 @@ function draw(
     // A chevron whose point faces the smaller number, like "<".
     const dx = Math.sign(ax - bx);
     const dy = Math.sign(ay - by);
-    const t = f.gap * 0.32;
+    const t = f.gap * 0.2;
     const tip: [number, number] = [mx + dx * t, my + dy * t];
     const arm = (s: number): [number, number] => [
-      mx - dx * t + dy * s * t * 1.3,
-      my - dy * t + dx * s * t * 1.3,
+      mx - dx * t + dy * s * t * 1.8,
+      my - dy * t + dx * s * t * 1.8,
     ];
     const [p, q] = [arm(1), arm(-1)];
-    sketch.path(`M${p[0]} ${p[1]}L${tip[0]} ${tip[1]}L${q[0]} ${q[1]}`, { stroke: accent.cyan, width: 5 });
+    sketch.path(`M${p[0]} ${p[1]}L${tip[0]} ${tip[1]}L${q[0]} ${q[1]}`, { stroke: accent.cyan, width: 6 });
   }
 }
 
 function frame(n: number, signs: boolean, box: number, left: number, top: number): Frame {
-  const gap = signs ? Math.round(box / (n * 2.4)) : 0;
+  const gap = signs ? Math.round(box / (n * 1.9)) : 0;
   const cell = (box - gap * (n - 1)) / n;
   return { x: left, y: top, cell, gap };
 }

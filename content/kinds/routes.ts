@@ -3,31 +3,47 @@ import { accent, highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
-/**
- * Street grids of w × h blocks, walked from the bottom-left corner to the top-right one, only ever to
- * the right or up; each grid shows how many such routes it has, and the last one's count is asked.
- */
-export interface RoutesData {
-  readonly examples: readonly (readonly [number, number, number])[];
-  readonly query: readonly [number, number];
+/** A crossing of a grid, counted in blocks from the bottom-left corner: right, then up. */
+export type Crossing = readonly [number, number];
+
+/** A grid of w × h blocks, with the crossings closed to walkers. */
+export interface Grid {
+  readonly w: number;
+  readonly h: number;
+  readonly closed?: readonly Crossing[];
 }
 
-/** Routes to every crossing: each is the sum of the routes arriving from the left and from below. */
-export function routeCounts(w: number, h: number): number[][] {
+/**
+ * Street grids walked from the bottom-left corner to the top-right one, only ever to the right or up,
+ * never through a closed crossing; each grid shows how many such routes it has, the last one's is asked.
+ */
+export interface RoutesData {
+  readonly examples: readonly (Grid & { readonly routes: number })[];
+  readonly query: Grid;
+}
+
+/** Routes to every crossing: each is the sum of the routes arriving from the left and from below,
+ *  and a closed crossing passes none on. */
+export function routeCounts({ w, h, closed = [] }: Grid): number[][] {
   const rows: number[][] = [];
   for (let y = 0; y <= h; y++) {
     const row: number[] = [];
-    for (let x = 0; x <= w; x++)
-      row.push(x === 0 || y === 0 ? 1 : (row[x - 1] as number) + (rows[y - 1]?.[x] as number));
+    for (let x = 0; x <= w; x++) {
+      const shut = closed.some(([cx, cy]) => cx === x && cy === y);
+      row.push(shut ? 0 : x === 0 && y === 0 ? 1 : (row[x - 1] ?? 0) + (rows[y - 1]?.[x] ?? 0));
+    }
     rows.push(row);
   }
   return rows;
 }
 
-export const routes = (w: number, h: number): number => routeCounts(w, h)[h]?.[w] as number;
+export const routes = (g: Grid): number => routeCounts(g)[g.h]?.[g.w] as number;
 
-/** A grid with its start and end; `cell` units a block, its bottom-left corner at (x, y). */
-function grid(sketch: Sketch, w: number, h: number, x: number, y: number, cell: number) {
+const named = ({ w, h, closed = [] }: Grid): string =>
+  `${w}×${h}${closed.map(([x, y]) => ` shut (${x}, ${y})`).join('')}`;
+
+/** A grid with its start, end and closed crossings; `cell` units a block, its bottom-left corner at (x, y). */
+function grid(sketch: Sketch, { w, h, closed = [] }: Grid, x: number, y: number, cell: number) {
   const lines: [number, number, number, number][] = [];
   for (let i = 0; i <= w; i++) lines.push([x + i * cell, y, x + i * cell, y - h * cell]);
   for (let j = 0; j <= h; j++) lines.push([x, y - j * cell, x + w * cell, y - j * cell]);
@@ -42,58 +58,79 @@ function grid(sketch: Sketch, w: number, h: number, x: number, y: number, cell: 
     ],
     { fill: accent.pink },
   );
+  const r = Math.min(13, cell * 0.3);
+  for (const [cx, cy] of closed) {
+    const px = x + cx * cell;
+    const py = y - cy * cell;
+    sketch.rect(px - r - 3, py - r - 3, 2 * r + 6, 2 * r + 6, { fill: '#232323' });
+    sketch.segments(
+      [
+        [px - r, py - r, px + r, py + r],
+        [px - r, py + r, px + r, py - r],
+      ],
+      { stroke: accent.orange, width: 6 },
+    );
+  }
 }
 
 export const routesKind: Kind<RoutesData> = {
   name: 'routes',
-  solve: ({ query: [w, h] }) => String(routes(w, h)),
-  steps: () => 3,
-  faults: ({ examples }) =>
-    examples
-      .filter(([w, h, v]) => routes(w, h) !== v)
-      .map(([w, h, v]) => `a ${w} × ${h} grid has ${routes(w, h)} routes, not ${v}`),
+  solve: ({ query }) => String(routes(query)),
+  steps: ({ query }) => (query.closed?.length ? 4 : 3),
+  faults: ({ examples, query }) => [
+    ...examples
+      .filter((g) => routes(g) !== g.routes)
+      .map((g) => `a ${named(g)} grid has ${routes(g)} routes, not ${g.routes}`),
+    ...[...examples, query]
+      .filter(({ w, h, closed = [] }) => closed.some(([x, y]) => x <= 0 || y <= 0 || x >= w || y >= h))
+      .map((g) => `${named(g)} closes a crossing on its edge`),
+  ],
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
-    const rows = [
-      ...examples.map(([w, h, v]) => [w, h, String(v)] as const),
-      [query[0], query[1], ask] as const,
-    ];
-    const gap = (400 - 20) / rows.length;
+    const rows = [...examples.map((g) => ({ g, v: String(g.routes) })), { g: query, v: ask }];
+    // Each row is as tall as its grid, so a tall asked grid is not shrunk to the examples' height.
+    const margin = 26;
     const cell = Math.min(
       40,
-      (gap - 26) / Math.max(...rows.map(([, h]) => h)),
-      170 / Math.max(...rows.map(([w]) => w)),
+      (380 - margin * rows.length) / rows.reduce((a, { g }) => a + g.h, 0),
+      170 / Math.max(...rows.map(({ g }) => g.w)),
     );
-    rows.forEach(([w, h, v], i) => {
-      const y = 10 + gap * (i + 0.5);
-      const base = y + (h * cell) / 2;
-      grid(sketch, w, h, 200 - 16 - w * cell, base, cell);
+    const spare = (380 - rows.reduce((a, { g }) => a + g.h * cell + margin, 0)) / rows.length;
+    let top = 10;
+    rows.forEach(({ g, v }) => {
+      const tall = g.h * cell + margin + spare;
+      const y = top + tall / 2;
+      top += tall;
+      const base = y + (g.h * cell) / 2;
+      grid(sketch, g, 200 - 16 - g.w * cell, base, cell);
       sketch.arrow(212, y, 258, y, { stroke: ink.soft, width: 5 });
       sketch.text(v, 274, y, { size: 48, anchor: 'start', fill: v === ask ? highlight : ink.main });
     });
-    return sketch.finish(rows.map(([w, h, v]) => `${w}×${h} → ${v}`).join(', '));
+    return sketch.finish(rows.map(({ g, v }) => `${named(g)} → ${v}`).join(', '));
   },
-  solution({ query: [w, h] }) {
+  solution({ query }) {
+    const { w, h } = query;
     const sketch = new Sketch(800, 400);
-    const counts = routeCounts(w, h);
+    const counts = routeCounts(query);
     const cell = Math.min(150, 640 / w, 300 / h);
     const x0 = 400 - (w * cell) / 2;
     const y0 = 200 + (h * cell) / 2;
-    grid(sketch, w, h, x0, y0, cell);
+    grid(sketch, query, x0, y0, cell);
+    const shut = (x: number, y: number) => query.closed?.some(([cx, cy]) => cx === x && cy === y);
     counts.forEach((row, y) => {
       row.forEach((v, x) => {
         const cx = x0 + x * cell;
         const cy = y0 - y * cell;
         const last = x === w && y === h;
         if (last) sketch.answer(String(v), cx + 50, cy + 2, highlight, 44);
-        else if (x > 0 || y > 0) {
+        else if ((x > 0 || y > 0) && !shut(x, y)) {
           sketch.rect(cx - 26, cy - 22, 52, 44, { rx: 10, fill: '#232323' });
           sketch.text(String(v), cx, cy, { size: 40, fill: accent.cyan });
         }
       });
     });
     return sketch.finish(
-      `${w}×${h} → ${routes(w, h)}: routes only right and up; each crossing adds the routes from its left and from below`,
+      `${named(query)} → ${routes(query)}: routes only right and up; each crossing adds the routes from its left and from below${query.closed?.length ? ', a closed one passes none on' : ''}`,
     );
   },
 };

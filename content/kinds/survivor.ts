@@ -34,7 +34,7 @@ function ringOf(sketch: Sketch, n: number, keep: number, cx: number, cy: number,
     const x = cx + r * Math.cos(a);
     const y = cy + r * Math.sin(a);
     if (k === keep) sketch.circle(x, y, 11, { fill: highlight });
-    else sketch.circle(x, y, 6, { stroke: ink.soft, width: 3 });
+    else sketch.circle(x, y, 7, { stroke: ink.soft, width: 3 });
   }
   // Dot 1, where the counting starts, carries a tick outside the ring.
   sketch.line(cx, cy - r - 12, cx, cy - r - 22, { stroke: accent.cyan, width: 4 });
@@ -53,17 +53,17 @@ export const survivorKind: Kind<SurvivorData> = {
   ],
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
-    // Examples two to a row, each a drawn ring and its numbers; the asked ring is only its number, on a
-    // shorter last row, so the drawn rings get the room.
-    const rowsOfExamples = Math.ceil(examples.length / 2);
-    const gap = 326 / rowsOfExamples;
-    const r = Math.min(42, gap / 2 - 14);
+    // Examples three to a row, each a drawn ring with its number inside and the dot that stays written
+    // under it, so no number stands beside another ring; the asked ring is only its number, on a last row.
+    const rowsOfExamples = Math.ceil(examples.length / 3);
+    const gap = 320 / rowsOfExamples;
+    const r = Math.min(40, gap / 2 - 42);
     examples.forEach(([n, v], i) => {
-      const x = i % 2 === 0 ? 0 : 200;
-      const y = 12 + gap * (Math.floor(i / 2) + 0.5);
-      ringOf(sketch, n, v, x + 62, y, r);
-      sketch.text(String(n), x + 62, y, { size: 40, fill: ink.soft });
-      line(sketch, [arrow, String(v)], x + 118, y, 48, ink.main, 'start');
+      const x = 67 + (i % 3) * 133;
+      const y = 34 + gap * Math.floor(i / 3) + r;
+      ringOf(sketch, n, v, x, y, r);
+      sketch.text(String(n), x, y, { size: 40, fill: ink.soft });
+      line(sketch, [arrow, String(v)], x, y + r + 38, 44, ink.main);
     });
     line(sketch, [String(query), arrow, ask], 200, 368, 56);
     return sketch.finish([...examples.map(([n, v]) => `${n} → ${v}`), `${query} → ?`].join(', '));

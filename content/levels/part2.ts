@@ -13,15 +13,18 @@ import { lamps } from '../kinds/lamps';
 import { lastdigit } from '../kinds/lastdigit';
 import { latin } from '../kinds/latin';
 import { mirror } from '../kinds/mirror';
-import { primes } from '../kinds/primes';
+import { pathsum } from '../kinds/pathsum';
+import { peak } from '../kinds/peak';
 import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
 import { shapecode } from '../kinds/shapecode';
 import { shapegrid } from '../kinds/shapegrid';
 import { spiral } from '../kinds/spiral';
+import { squarecut } from '../kinds/squarecut';
 import { strangesum } from '../kinds/strangesum';
 import { sumgrid } from '../kinds/sumgrid';
 import { survivorKind } from '../kinds/survivor';
+import { toggles } from '../kinds/toggles';
 import { zeros } from '../kinds/zeros';
 
 // biome-ignore format: one level to a line where it fits
@@ -50,36 +53,36 @@ export const part2 = [
   level(digitmap, { rule: 'squareOfSum', examples: [[12, 9], [31, 16], [42, 36]], query: 53 }, { difficulty: 2, insight: 'add the digits and square the sum' }),
   level(shapegrid, { rows: ['▲▲▲▲', '●▲●▲', '■●●●', '■◆◆■'], totals: [80, 102, 133, 150], column: 0 }, { difficulty: 2, insight: 'each row brings one new shape; add the column' }),
   // 71–80
-  level(divisors, { rule: 'gcd', examples: [[[12, 18], 6], [[8, 20], 4], [[9, 15], 3], [[14, 35], 7]], query: [16, 26] }, { difficulty: 3, insight: 'the largest number that divides both' }),
-  level(shapecode, { clues: ['●● × ●● = ●■●'], query: '●●' }, { difficulty: 2, insight: 'a square of two same digits with three digits: 11 × 11 = 121' }),
-  level(routesKind, { examples: [[1, 1, 2], [2, 1, 3], [2, 2, 6], [3, 2, 10]], query: [4, 2] }, { difficulty: 3, insight: 'count the shortest routes; each crossing adds the routes from its left and from below' }),
+  level(squarecut, { shown: [15, 9], query: [26, 16] }, { difficulty: 3, insight: 'keep cutting off the largest square: 26 × 16 leaves squares of 16, 10, 6, 4, then 2 and 2' }),
+  level(lamps, { examples: [['00001', 1], ['00011', 3], ['00100', 3], ['00110', 5], ['01000', 5], ['01100', 8]], query: '10011', pairs: true }, { difficulty: 3, insight: 'not binary: two lamps side by side are worth the next one alone, so the fifth is 5 + 3 = 8' }),
+  level(routesKind, { examples: [{ w: 2, h: 1, routes: 3 }, { w: 2, h: 2, routes: 6 }, { w: 3, h: 2, routes: 10 }], query: { w: 4, h: 2 } }, { difficulty: 3, insight: 'count the shortest routes; each crossing adds the routes from its left and from below' }),
   level(bases, { examples: [['101', 2, 5], ['12', 3, 5], ['21', 4, 9], ['34', 5, 19]], query: ['1111', 5] }, { difficulty: 2, insight: 'the small number is the base: in fives each place is worth five times the next, 125 + 25 + 5 + 1' }),
-  level(zeros, { examples: [[5, 1], [10, 2], [20, 4], [25, 6]], written: 2, query: 100 }, { difficulty: 4, insight: 'each 5 among the factors makes one zero, and 25, 50, 75, 100 bring two: 20 + 4' }),
-  level(columns, { rule: 'power', examples: [[23, 32, 89], [52, 23, 258], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 4, insight: 'each top digit is raised to the power of the digit below it' }),
-  level(primes, { rule: 'nth', examples: [[1, 2], [2, 3], [3, 5], [4, 7], [6, 13]], query: 15 }, { difficulty: 3, insight: 'the primes in order: the fifteenth is 47' }),
-  level(shapegrid, { rows: ['●●●', '●■■', '▲■●'], totals: [15, 21, 33], column: 0 }, { difficulty: 2, insight: 'the row of circles gives ●, then ■, then ▲' }),
-  level(digitcount, { rule: 'ones', examples: [[9, 1], [10, 2], [11, 4], [13, 6], [20, 12]], query: 31 }, { difficulty: 4, insight: 'count the 1s written from 1 up to the number' }),
-  level(digitmap, { rule: 'plusReverse', examples: [[12, 33], [47, 121], [36, 99], [125, 646]], query: 41 }, { difficulty: 2, insight: 'add the number written backwards' }),
+  level(zeros, { examples: [[5, 1], [10, 2], [20, 4], [25, 6]], written: 2, query: 100 }, { difficulty: 3, insight: 'each 5 among the factors makes one zero, and 25, 50, 75, 100 bring two: 20 + 4' }),
+  level(columns, { rule: 'power', examples: [[23, 32, 89], [52, 23, 258], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 3, insight: 'each top digit is raised to the power of the digit below it' }),
+  level(digitmap, { rule: 'plusProduct', examples: [[12, 14], [23, 29], [35, 50], [40, 40]], query: 29 }, { difficulty: 3, insight: 'each number grows by the product of its digits, as 40 → 40 shows: 29 + 18' }),
+  level(routesKind, { examples: [{ w: 2, h: 2, closed: [[1, 1]], routes: 2 }, { w: 3, h: 3, closed: [[2, 1]], routes: 11 }], query: { w: 4, h: 4, closed: [[1, 1]] } }, { difficulty: 3, insight: 'a closed crossing passes no routes on: count each crossing from its left and from below, the closed one 0' }),
+  level(digitcount, { rule: 'ones', examples: [[9, 1], [10, 2], [11, 4], [13, 6], [20, 12]], query: 31 }, { difficulty: 3, insight: 'count the 1s written from 1 up to the number' }),
+  level(pathsum, { example: [[7, 2, 3], [9, 5, 9], [6, 2, 4]], query: [[9, 9, 1, 5], [5, 6, 5, 6], [1, 4, 4, 1], [7, 9, 9, 9]] }, { difficulty: 3, insight: 'the richest walk right and down, not the larger step each time: each cell keeps the better total from above or the left' }),
   // 81–90
-  level(spiral, { size: 5, shown: [1, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 3, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
+  level(spiral, { size: 5, shown: [1, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 2, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
   level(mirror, { examples: [[16, 91], [68, 89], [81, 18], [19, 61]], query: 96 }, { difficulty: 3, insight: 'turn the number upside down: 96 reads 96 again' }),
-  level(chain, { rule: 'halfOrTriple', chains: [[6, 3, 10, 5, 16, 8], [9, 28, 14, 7, 22, 11], [17, '?']] }, { difficulty: 3, insight: 'halve an even number; triple an odd one and add 1' }),
-  level(digitmap, { rule: 'digitalRoot', examples: [[38, 2], [79, 7], [456, 6], [99, 9]], query: 5778 }, { difficulty: 3, insight: 'add the digits until one digit is left' }),
+  level(peak, { shown: 3, examples: [13], query: 7 }, { difficulty: 4, insight: 'halve an even link, triple an odd one and add 1; 7 climbs to 52, then falls to 13, whose top is only 40' }),
+  level(chain, { rule: 'reverseDifference', chains: [[73, 36, 27, 45], [65, 9], [52, 27, 45, '?']] }, { difficulty: 3, insight: 'take the smaller of the number and its reverse from the larger: 54 − 45' }),
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
   level(divisors, { rule: 'lcmUpTo', examples: [[[3], 6], [[4], 12], [[5], 60], [[7], 420]], query: [6] }, { difficulty: 3, insight: 'the smallest number all of 1 to n divide; 6 is 2 × 3, already in, so it adds nothing' }),
-  level(shapecode, { clues: ['▲ × ▲ × ▲ = ●▲'], query: '●▲' }, { difficulty: 3, insight: 'the only two-digit cube ending in its own digit is 4 × 4 × 4 = 64' }),
+  level(shapecode, { clues: ['■ × ■ = ●▲', '▲ × ▲ × ▲ = ●▲', '● + ▲ = 10'], query: '●▲' }, { difficulty: 3, insight: 'the one two-digit number that is a square and a cube: 8 × 8 = 4 × 4 × 4 = 64' }),
   level(bases, { examples: [['2', 3, 2], ['10', 3, 3], ['11', 3, 4], ['22', 3, 8], ['102', 3, 11]], query: ['1111', 3], hidden: true }, { difficulty: 3, insight: 'no digit above 2: the numbers are written in threes, 27 + 9 + 3 + 1' }),
-  level(lastdigit, { base: 7, examples: [[1, 7], [2, 9], [3, 3], [4, 1], [5, 7]], query: 41 }, { difficulty: 3, insight: 'the last digits of the powers of 7 repeat 7, 9, 3, 1: 41 is one past a multiple of 4' }),
-  level(shapecode, { clues: ['▲■ = ▲ + ■ + ▲ + ■'], query: '▲■' }, { difficulty: 2, insight: 'a number twice its digit sum: 10▲ + ■ = 2▲ + 2■ gives ■ = 8 × ▲' }),
+  level(lastdigit, { base: 7, examples: [[1, 7], [2, 9], [3, 3], [4, 1], [5, 7]], query: 41 }, { difficulty: 2, insight: 'the last digits of the powers of 7 repeat 7, 9, 3, 1: 41 is one past a multiple of 4' }),
+  level(arithmagon, { example: [4, 1, 6], query: [18, 5, 9], asked: 0 }, { difficulty: 3, insight: 'the two sides at a corner count it twice and the other corners once, the facing side takes those away: (23 + 27 − 14) ÷ 2' }),
   // 91–100
   level(strangesum, { rule: 'sumSquares', examples: [[3, 1, 410], [4, 3, 725], [5, 1, 626]], query: [6, 2] }, { difficulty: 3, insight: '+ writes the sum, then the sum of the squares' }),
-  level(joins, { count: 'diagonals', examples: [[4, 2], [5, 5], [6, 9]], query: 20 }, { difficulty: 3, insight: 'lines between dots not side by side: n × (n − 3) ÷ 2' }),
-  level(primes, { rule: 'count', examples: [[2, 1], [5, 3], [10, 4], [20, 8]], query: 30 }, { difficulty: 4, insight: 'count the primes up to the number' }),
+  level(digitmap, { rule: 'factorials', examples: [[32, 8], [40, 25], [41, 25], [53, 126]], query: 54410 }, { difficulty: 4, insight: 'each digit becomes its factorial, 5! = 120, and 40 → 25 like 41 shows 0! = 1' }),
+  level(toggles, { shown: 6, examples: [[30, 5]], query: 100 }, { difficulty: 4, insight: 'pass k flips every k-th lamp, so a lamp flips once per divisor and only squares end lit: 1, 4, …, 100' }),
   level(divisors, { rule: 'coprimes', examples: [[[6], 2], [[7], 6], [[9], 6], [[10], 4], [[12], 4], [[15], 8]], query: [55] }, { difficulty: 3, insight: 'count the numbers up to it that share no divisor with it: 55 − 11 − 5 + 1' }),
-  level(arithmagon, { example: [1, 2, 3], query: [68, 4, 6], asked: 0, join: 'product' }, { difficulty: 4, insight: 'each side is the product of its corners: the two sides at the top over the bottom give its square, 272 × 408 ÷ 24 = 68²' }),
+  level(arithmagon, { example: [1, 2, 3], query: [68, 4, 6], asked: 0, join: 'product' }, { difficulty: 3, insight: 'each side is the product of its corners: the two sides at the top over the bottom give its square, 272 × 408 ÷ 24 = 68²' }),
   level(codetiles, { examples: [{ tiles: ['1000', '0001'], value: 81 }, { tiles: ['0100', '0010'], value: 42 }, { tiles: ['0101', '0111'], value: 57 }], query: ['0011', '0110', '0110', '0011', '0011', '1001'] }, { difficulty: 3, insight: 'each tile is one digit in binary: its lamps are worth 8, 4, 2, 1' }),
-  level(detour, { dots: [[40, 200], [150, 60], [150, 340], [235, 200], [360, 60], [360, 340]], roads: [[0, 1, 14], [0, 2, 25], [1, 3, 8], [2, 3, 6], [1, 4, 30], [3, 4, 17], [3, 5, 24], [2, 5, 27], [4, 5, 9]], shown: [[1, 14], [3, 22], [4, 39]], asked: 5 }, { difficulty: 4, insight: 'each dot holds its shortest way from 0, not the way of fewest roads: 14 + 8 + 24' }),
-  level(chain, { rule: 'reverseDifference', chains: [[73, 36, 27, 45], [52, 27, 45, '?']] }, { difficulty: 3, insight: 'take the smaller of the number and its reverse from the larger: 54 − 45' }),
+  level(detour, { dots: [[40, 200], [150, 60], [150, 340], [235, 200], [360, 60], [360, 340]], roads: [[0, 1, 14], [0, 2, 25], [1, 3, 8], [2, 3, 6], [1, 4, 30], [3, 4, 17], [3, 5, 24], [2, 5, 27], [4, 5, 9]], shown: [[1, 14], [3, 22], [4, 39]], asked: 5 }, { difficulty: 3, insight: 'each dot holds its shortest way from 0, not the way of fewest roads: 14 + 8 + 24' }),
+  level(sumgrid, { rows: ['...', '...', '?..'], rowSums: [7, 21, 17], colSums: [18, 11, 16] }, { difficulty: 4, insight: '7 is only 1 + 2 + 4 and 21 is 5 + 7 + 9 or 6 + 7 + 8; the column of 11 rules out all but 2 + 6 + 3, leaving 18 as 1 + 8 + 9' }),
   level(latin, { rows: ['.....', '..3.5', '...?.', '.4...', '....1'], less: [[[1, 0], [1, 1]], [[3, 1], [3, 2]], [[3, 0], [3, 1]], [[0, 3], [0, 2]], [[1, 0], [0, 0]], [[2, 4], [2, 3]]] }, { difficulty: 4, insight: 'every row and column holds 1 to 5 once; each sign points to the smaller' }),
   level(shapecode, { clues: ['▲■●◆★ × 4 = ★◆●■▲'], query: '▲■●◆★' }, { difficulty: 4, insight: 'the only five-digit number whose fourfold is its reverse: 21978' }),
   // 101, the finale: lamp tiles spell the digits one by one
