@@ -77,7 +77,7 @@ export const detour: Kind<DetourData> = {
       out.push('no shown dot tells the shortest way from the one of fewest roads');
     if (ways[data.asked]?.length === fewest[data.asked])
       out.push('the asked dot is reached by its fewest roads');
-    const ends = new Set(data.roads.flatMap(([a, b]) => [a, b]));
+    const ends = new Set(data.roads.flat());
     if (data.dots.some((_, i) => !ends.has(i))) out.push('a dot without a road');
     return out;
   },

@@ -5,7 +5,7 @@ import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /** What a number's digits become. */
-export type DigitRule = 'product' | 'selfPowers' | 'factorials' | 'squareOfSum' | 'cubes' | 'plusProduct';
+export type DigitRule = 'product' | 'selfPowers' | 'factorials' | 'squareOfSum' | 'plusProduct';
 
 /** Numbers turned into others by a rule on their digits: `248 → 64`, …, `509 → ?`. */
 export interface DigitMapData {
@@ -29,8 +29,6 @@ export function mapDigits(rule: DigitRule, n: number): number {
       return ds.reduce((a, d) => a + factorial(d), 0);
     case 'squareOfSum':
       return ds.reduce((a, d) => a + d, 0) ** 2;
-    case 'cubes':
-      return ds.reduce((a, d) => a + d ** 3, 0);
     case 'plusProduct':
       return n + ds.reduce((a, d) => a * d, 1);
   }
@@ -41,7 +39,6 @@ const ruleText: Record<DigitRule, string> = {
   selfPowers: 'raise each digit to its own power and add',
   factorials: 'add the factorials of the digits, 0! being 1',
   squareOfSum: 'add the digits and square the sum',
-  cubes: 'add the cubes of the digits',
   plusProduct: 'add the product of the digits to the number',
 };
 
@@ -82,18 +79,6 @@ function working(rule: DigitRule, n: number): Piece[][] {
       const sum = String(digits(n).reduce((a, d) => a + d, 0));
       return [['(', ...joined(ds, '+'), { base: ')', power: '2' }], [{ base: sum, power: '2' }], [value]];
     }
-    case 'cubes':
-      return [
-        joined(
-          ds.map((d) => ({ base: d, power: '3' })),
-          '+',
-        ),
-        joined(
-          digits(n).map((d) => String(d ** 3)),
-          '+',
-        ),
-        [value],
-      ];
     case 'plusProduct':
       return [
         [String(n), '+', ...joined(ds, '×')],

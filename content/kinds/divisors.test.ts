@@ -9,10 +9,6 @@ describe('divisors', () => {
     ['count', [97], 2],
     ['properSum', [28], 28],
     ['properSum', [13], 1],
-    ['gcd', [8, 15], 1],
-    ['gcd', [60, 90], 30],
-    ['lcm', [12, 13], 156],
-    ['lcm', [12, 15], 60],
     ['coprimes', [12], 4],
     ['coprimes', [55], 40],
     ['lcmUpTo', [4], 12],
@@ -30,7 +26,7 @@ describe('divisors', () => {
   it.each([
     ['a wrong result', { rule: 'count', examples: [[[12], 5]], query: [9] }],
     ['a pair where one number is asked for', { rule: 'properSum', examples: [[[12, 3], 16]], query: [9] }],
-    ['one number where a pair is asked for', { rule: 'gcd', examples: [[[12, 18], 6]], query: [9] }],
+    ['no number where one is asked for', { rule: 'count', examples: [[[], 6]], query: [9] }],
   ] as [string, DivisorsData][])('finds %s', (_, data) => {
     expect(divisors.faults(data)).not.toEqual([]);
   });
@@ -45,21 +41,9 @@ describe('divisors', () => {
     'sum of smaller divisors': (n) => applyDivisors('properSum', [n]),
     'numbers sharing no divisor': (n) => applyDivisors('coprimes', [n]),
   };
-  const pair: Record<string, (a: number, b: number) => number> = {
-    difference: (a, b) => Math.abs(a - b),
-    sum: (a, b) => a + b,
-    product: (a, b) => a * b,
-    remainder: (a, b) => b % a,
-    'largest common divisor': (a, b) => applyDivisors('gcd', [a, b]),
-    'smallest common multiple': (a, b) => applyDivisors('lcm', [a, b]),
-  };
-
   it.each(levelsOfKind<DivisorsData>('divisors'))('level $n admits no rival rule', ({ data }) => {
     const answer = applyDivisors(data.rule, data.query);
-    const rules: ((xs: readonly number[]) => number)[] =
-      data.query.length === 1
-        ? Object.values(single).map((f) => (xs) => f(xs[0] as number))
-        : Object.values(pair).map((f) => (xs) => f(xs[0] as number, xs[1] as number));
+    const rules = Object.values(single).map((f) => (xs: readonly number[]) => f(xs[0] as number));
     const rivals = rules
       .filter((f) => data.examples.every(([xs, v]) => f(xs) === v))
       .map((f) => f(data.query))

@@ -6,14 +6,13 @@ import type { Kind } from './kind';
 
 /**
  * What a number's divisors give: how many there are, the sum of those below the number, how many numbers
- * up to it share no divisor with it but 1, or, for two numbers joined by ◆, the largest number dividing
- * both or the smallest number both divide, or, for 1…n, the smallest number every one of them divides.
+ * up to it share no divisor with it but 1, or, for 1…n, the smallest number every one of them divides.
  */
-export type DivisorRule = 'count' | 'properSum' | 'coprimes' | 'gcd' | 'lcm' | 'lcmUpTo';
+export type DivisorRule = 'count' | 'properSum' | 'coprimes' | 'lcmUpTo';
 
 export interface DivisorsData {
   readonly rule: DivisorRule;
-  /** Inputs (one number, or two for gcd and lcm) and the shown result. */
+  /** The input (one number, as a list of one) and the shown result. */
   readonly examples: readonly (readonly [readonly number[], number])[];
   readonly query: readonly number[];
 }
@@ -36,7 +35,7 @@ export const primePowersUpTo = (n: number): number[] =>
     });
 
 export function applyDivisors(rule: DivisorRule, inputs: readonly number[]): number {
-  const [a = 0, b = 0] = inputs;
+  const [a = 0] = inputs;
   switch (rule) {
     case 'count':
       return divisorsOf(a).length;
@@ -44,12 +43,8 @@ export function applyDivisors(rule: DivisorRule, inputs: readonly number[]): num
       return divisorsOf(a)
         .filter((d) => d < a)
         .reduce((s, d) => s + d, 0);
-    case 'gcd':
-      return gcd(a, b);
     case 'coprimes':
       return Array.from({ length: a }, (_, i) => i + 1).filter((k) => gcd(k, a) === 1).length;
-    case 'lcm':
-      return (a * b) / gcd(a, b);
     case 'lcmUpTo':
       return primePowersUpTo(a).reduce((p, q) => p * q, 1);
   }
@@ -57,32 +52,21 @@ export function applyDivisors(rule: DivisorRule, inputs: readonly number[]): num
 
 const primeFactors = (n: number): number[] => divisorsOf(n).filter(isPrime);
 
-const paired = (rule: DivisorRule): boolean => rule === 'gcd' || rule === 'lcm';
-
-const shown = (rule: DivisorRule, inputs: readonly number[]): Piece[] =>
-  paired(rule)
-    ? [String(inputs[0]), { shape: 'diamond' }, String(inputs[1])]
-    : rule === 'lcmUpTo'
-      ? [`1…${inputs[0]}`]
-      : [String(inputs[0])];
-
-/** An entry's inputs as the title writes them. */
+/** An entry's input as the picture and the title write it. */
 const named = (rule: DivisorRule, inputs: readonly number[]): string =>
-  rule === 'lcmUpTo' ? `1…${inputs[0]}` : inputs.join(' ◆ ');
+  rule === 'lcmUpTo' ? `1…${inputs[0]}` : String(inputs[0]);
 
 const ruleText: Record<DivisorRule, string> = {
   count: 'how many numbers divide it',
   properSum: 'the sum of the smaller numbers that divide it',
   coprimes: 'how many numbers up to it share no divisor with it but 1',
-  gcd: 'the largest number that divides both',
-  lcm: 'the smallest number that both divide',
   lcmUpTo:
     'the smallest number that every number from 1 up divides: only the highest power of each prime counts',
 };
 
 /** The working of one entry, its result last (highlighted when asked). */
 function working(rule: DivisorRule, inputs: readonly number[], asked: boolean): Piece[] {
-  const [a = 0, b = 0] = inputs;
+  const [a = 0] = inputs;
   const value = applyDivisors(rule, inputs);
   const result: Piece = asked ? { answer: String(value) } : String(value);
   const mark = (v: number): Piece => ({ text: String(v), fill: accent.cyan });
@@ -99,22 +83,6 @@ function working(rule: DivisorRule, inputs: readonly number[], asked: boolean): 
         result,
       ];
     }
-    case 'gcd':
-      return [
-        String(a),
-        '=',
-        mark(value),
-        '×',
-        String(a / value),
-        '  ',
-        String(b),
-        '=',
-        mark(value),
-        '×',
-        String(b / value),
-        arrow,
-        result,
-      ];
     case 'coprimes': {
       const ps = primeFactors(a);
       if (ps.length === 2 && a > 30) {
@@ -137,10 +105,6 @@ function working(rule: DivisorRule, inputs: readonly number[], asked: boolean): 
       const list = Array.from({ length: a }, (_, i) => i + 1).filter((k) => gcd(k, a) === 1);
       return [String(a), arrow, ...list.map(mark), arrow, result];
     }
-    case 'lcm': {
-      const g = gcd(a, b);
-      return [String(a), '×', mark(b / g), '=', String(b), '×', mark(a / g), '=', result];
-    }
     case 'lcmUpTo':
       return [
         `1…${a}`,
@@ -161,13 +125,13 @@ export const divisors: Kind<DivisorsData> = {
       .filter(([inputs, v]) => applyDivisors(rule, inputs) !== v)
       .map(([inputs, v]) => `${named(rule, inputs)} → ${v}, the rule gives ${applyDivisors(rule, inputs)}`),
     ...[...examples.map(([i]) => i), query]
-      .filter((i) => i.length !== (paired(rule) ? 2 : 1))
+      .filter((i) => i.length !== 1)
       .map((i) => `${named(rule, i)} has the wrong count of numbers`),
   ],
   question({ rule, examples, query }) {
     const rows = [
-      ...examples.map(([inputs, v]) => ({ left: shown(rule, inputs), right: String(v) })),
-      { left: shown(rule, query), right: ask },
+      ...examples.map(([inputs, v]) => ({ left: [named(rule, inputs)], right: String(v) })),
+      { left: [named(rule, query)], right: ask },
     ];
     const title = [...examples.map(([i, v]) => `${named(rule, i)} → ${v}`), `${named(rule, query)} → ?`].join(
       ', ',
