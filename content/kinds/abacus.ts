@@ -45,7 +45,6 @@ function drawAbacus(
 export const abacus: Kind<AbacusData> = {
   name: 'abacus',
   solve: (d) => read(d.asked),
-  steps: () => 1,
   faults(d) {
     const out: string[] = [];
     for (const rods of [...d.examples, d.asked]) {

@@ -78,7 +78,6 @@ function triangle(
 export const arithmagon: Kind<ArithmagonData> = {
   name: 'arithmagon',
   solve: ({ query, asked }) => String(query[asked]),
-  steps: () => 3,
   faults: ({ example, query }) =>
     [...example, ...query].some((v) => v < 1) ? ['every corner must hold a positive number'] : [],
   question({ example, query, asked, join }) {

@@ -133,7 +133,6 @@ function layout(d: BalanceData, width: number, height: number) {
 export const balance: Kind<BalanceData> = {
   name: 'balance',
   solve: (d) => String(answerOf(d)),
-  steps: (d) => (d.scales.length > 1 ? 3 : shapesOf(d).length > 0 ? 2 : 1),
   faults(d) {
     const out: string[] = [];
     const asked = d.scales.flatMap((s) => [...s.left, ...s.right]).filter((i) => i === ask).length;

@@ -49,7 +49,6 @@ function placeWork(digits: string, base: number, asked: boolean): Piece[] {
 export const bases: Kind<BasesData> = {
   name: 'bases',
   solve: ({ query: [d, b] }) => String(worth(d, b)),
-  steps: () => 3,
   faults({ examples, query, hidden }) {
     const all = [...examples.map(([d, b]) => [d, b] as const), query];
     const out = examples

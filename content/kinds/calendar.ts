@@ -65,7 +65,6 @@ function drawPage(
 export const calendar: Kind<CalendarData> = {
   name: 'calendar',
   solve: (d) => String(askedDate(d)),
-  steps: () => 2,
   faults(d) {
     const out: string[] = [];
     if (!d.shown.includes(1)) out.push('the 1st is not written, so the page does not fix its dates');

@@ -140,7 +140,6 @@ function links(sketch: Sketch, spots: readonly Spot[], half: number, color: stri
 export const chain: Kind<ChainData> = {
   name: 'chain',
   solve: (data) => String(asked(data).value),
-  steps: () => 3,
   faults(data) {
     const out: string[] = [];
     if (data.chains.flat().filter((v) => v === ask).length !== 1) out.push('exactly one link must be asked');

@@ -97,11 +97,6 @@ export const clock: Kind<ClockData> = {
   name: 'clock',
   solve: (d) => String(answerOf(d)),
   // Reading past the top of the dial is a step of its own.
-  steps: (d) =>
-    d.type === 'steps' &&
-    [...d.hours, answerOf(d)].every((h, i, all) => i === 0 || h > (all[i - 1] as number))
-      ? 1
-      : 2,
   faults(d) {
     if (d.type === 'steps') {
       const wrong = d.hours

@@ -68,7 +68,6 @@ export const codetiles: Kind<CodeTilesData> = {
     if (!w) throw new Error('the examples do not fix the lamps');
     return data.query.map((t) => digitOf(t, w)).join('');
   },
-  steps: (d) => 3 + Math.ceil(d.query.length / 4),
   faults(data) {
     const out = data.examples
       .filter(({ tiles, value }) => String(value).length !== tiles.length)

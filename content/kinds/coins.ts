@@ -42,7 +42,6 @@ function drawRow(sketch: Sketch, d: CoinsData, y: number, from: number, to: numb
 export const coins: Kind<CoinsData> = {
   name: 'coins',
   solve: (d) => String(total(d)),
-  steps: () => 1,
   faults: (d) => (d.coins.length >= 2 ? [] : ['show at least two coins']),
   question(d) {
     const sketch = new Sketch(400, 400);

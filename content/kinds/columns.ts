@@ -76,7 +76,6 @@ function stacked(
 export const columns: Kind<ColumnsData> = {
   name: 'columns',
   solve: ({ rule, query }) => combine(rule, ...query),
-  steps: (data) => digits(data.query[0]).length,
   faults({ rule, examples }) {
     const out = examples.flatMap(([t, b, v]) => {
       const results = columnResults(rule, t, b);

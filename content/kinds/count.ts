@@ -57,7 +57,6 @@ const radius = (d: CountData, room: number): number =>
 export const count: Kind<CountData> = {
   name: 'count',
   solve: (d) => String(worth(d.counting, d.rows.at(-1) ?? [])),
-  steps: (d) => (d.counting === 'all' ? 1 : 2),
   faults: (d) => [
     ...d.rows
       .filter((row) => Number.isNaN(worth(d.counting, row)))

@@ -66,7 +66,6 @@ const r = 30;
 export const detour: Kind<DetourData> = {
   name: 'detour',
   solve: (data) => String(shortestWays(data)[data.asked]?.length),
-  steps: () => 3,
   faults(data) {
     const ways = shortestWays(data);
     const fewest = fewestRoads(data).map((w) => w.length);

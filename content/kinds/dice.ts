@@ -2,7 +2,7 @@ import { ask } from '../draw/layout';
 import { highlight, ink } from '../draw/palette';
 import { dieChar, drawDie } from '../draw/shapes';
 import { Sketch } from '../draw/sketch';
-import { evaluate, operations, show, type Token, tokenize, working } from './expression';
+import { evaluate, show, type Token, tokenize, working } from './expression';
 import type { Kind } from './kind';
 
 /** A sum written with dice: every number in the expression (1 to 6) is shown as a die. */
@@ -47,8 +47,6 @@ export const dice: Kind<DiceData> = {
   name: 'dice',
   solve: ({ expression }) => String(evaluate(expression)),
   // Dice only added up are one count of all the pips.
-  steps: ({ expression }) =>
-    tokenize(expression).every((t) => typeof t === 'number' || t === '+') ? 1 : operations(expression),
   faults: ({ expression }) =>
     tokenize(expression)
       .filter((t) => typeof t === 'number' && (t < 1 || t > 6))
@@ -72,7 +70,8 @@ export const dice: Kind<DiceData> = {
     });
     const all = working(expression).map(show);
     // A plain sum is one count: its working is just the total.
-    const stages = dice.steps({ expression }) === 1 ? [all[0] as string, all.at(-1) as string] : all;
+    const plainSum = tokenize(expression).every((t) => typeof t === 'number' || t === '+');
+    const stages = plainSum ? [all[0] as string, all.at(-1) as string] : all;
     const answer = stages.pop() as string;
     const text = `${stages.join(' = ')} =`;
     const size2 = Math.min(56, Math.floor(600 / (Sketch.measure(text, 100) / 100)));

@@ -51,7 +51,6 @@ function working(rule: CountRule, n: number): { pieces: Piece[]; fill?: string }
 export const digitcount: Kind<DigitCountData> = {
   name: 'digitcount',
   solve: ({ rule, query }) => String(written(rule, query)),
-  steps: () => 3,
   faults: ({ rule, examples, query }) => [
     ...examples
       .filter(([n, v]) => written(rule, n) !== v)

@@ -91,7 +91,6 @@ function working(rule: DigitRule, n: number): Piece[][] {
 export const digitmap: Kind<DigitMapData> = {
   name: 'digitmap',
   solve: ({ rule, query }) => String(mapDigits(rule, query)),
-  steps: ({ rule }) => (rule === 'product' ? 2 : 3),
   faults: ({ rule, examples }) =>
     examples
       .filter(([n, v]) => mapDigits(rule, n) !== v)

@@ -119,7 +119,6 @@ function working(rule: DivisorRule, inputs: readonly number[], asked: boolean): 
 export const divisors: Kind<DivisorsData> = {
   name: 'divisors',
   solve: ({ rule, query }) => String(applyDivisors(rule, query)),
-  steps: () => 3,
   faults: ({ rule, examples, query }) => [
     ...examples
       .filter(([inputs, v]) => applyDivisors(rule, inputs) !== v)

@@ -1,7 +1,7 @@
 import { fitSize, row } from '../draw/layout';
 import { highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
-import { evaluate, operations, show, working } from './expression';
+import { evaluate, show, working } from './expression';
 import type { Kind } from './kind';
 
 /**
@@ -56,7 +56,6 @@ function patternSolution(sketch: Sketch, expression: string, pattern: NonNullabl
 export const equation: Kind<EquationData> = {
   name: 'equation',
   solve: ({ expression }) => String(evaluate(expression)),
-  steps: ({ expression }) => operations(expression),
   faults: ({ expression, pattern }) =>
     (pattern?.shown ?? [])
       .filter((e) => lineOf(e).replace(/\d+/g, '#') !== lineOf(expression).replace(/\d+/g, '#'))

@@ -56,10 +56,6 @@ export function evaluate(text: string): number {
   return (working(text).at(-1) as Token[])[0] as number;
 }
 
-/** Number of operations the expression asks for. */
-export const operations = (text: string): number =>
-  tokenize(text).filter((t) => typeof t !== 'number' && t !== '(' && t !== ')').length;
-
 /** The value of a written-out expression, or undefined when it leaves the whole numbers. */
 export function tryEvaluate(text: string): number | undefined {
   try {

@@ -96,7 +96,6 @@ const noun = (d: FiguresData): string => (d.type === 'triangles' ? 'triangles' :
 export const figures: Kind<FiguresData> = {
   name: 'figures',
   solve: (d) => String(counts(d).at(-1)),
-  steps: () => 3,
   faults: (d) => (d.sizes.length >= 3 ? [] : ['show at least two counted figures']),
   question(d) {
     const sketch = new Sketch(400, 400);

@@ -75,7 +75,6 @@ function drawFigure(
 export const growth: Kind<GrowthData> = {
   name: 'growth',
   solve: (d) => String(dots(d.figure, d.first + d.shown)),
-  steps: (d) => (d.figure === 'square' || d.figure === 'triangle' ? 1 : 2),
   faults: (d) => (d.shown >= 3 ? [] : ['show at least three figures']),
   clues: (d) => ({
     type: 'sequence',

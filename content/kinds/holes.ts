@@ -17,7 +17,6 @@ const holesIn = (n: number): number => [...String(n)].reduce((s, ch) => s + (loo
 export const holes: Kind<HolesData> = {
   name: 'holes',
   solve: (d) => String(holesIn(d.query)),
-  steps: () => 3,
   faults: (d) =>
     [...d.examples, d.query]
       .filter((n) => Number.isNaN(holesIn(n)))

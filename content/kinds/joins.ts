@@ -37,7 +37,6 @@ function figure(sketch: Sketch, count: JoinCount, n: number, cx: number, cy: num
 export const joins: Kind<JoinsData> = {
   name: 'joins',
   solve: ({ count, query }) => String(joinsOf(count, query)),
-  steps: () => 3,
   faults: ({ count, examples }) =>
     examples
       .filter(([n, v]) => joinsOf(count, n) !== v)

@@ -22,8 +22,6 @@ export interface Kind<D> {
   readonly name: string;
   /** The answer, computed from the entry's own numbers, as the digits the player types. */
   solve(data: D): string;
-  /** Reasoning steps a player needs: 1 for a single operation, a count or an obvious sequence. */
-  steps(data: D): number;
   /** Shown examples that break the entry's own rule; empty when every one holds. */
   faults(data: D): string[];
   /** Square picture (400 × 400) with exactly one "?". */
@@ -46,7 +44,6 @@ export interface Level extends LevelMeta {
   readonly kind: string;
   readonly data: unknown;
   solve(): string;
-  steps(): number;
   faults(): string[];
   question(): Drawing;
   solution(): Drawing;
@@ -59,7 +56,6 @@ export function level<D>(kind: Kind<D>, data: D, meta: LevelMeta): Level {
     data,
     ...meta,
     solve: () => kind.solve(data),
-    steps: () => kind.steps(data),
     faults: () => kind.faults(data),
     question: () => kind.question(data),
     solution: () => kind.solution(data),

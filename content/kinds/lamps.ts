@@ -66,7 +66,6 @@ export const lamps: Kind<LampsData> = {
     if (!worths) throw new Error('the examples do not fix the lamps');
     return String(worthOf(data.query, worths));
   },
-  steps: () => 3,
   faults(data) {
     const out = data.examples
       .filter(([p]) => p.length !== data.query.length)

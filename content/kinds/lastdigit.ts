@@ -29,7 +29,6 @@ const power = (base: number, p: number): Piece => ({ base: String(base), power: 
 export const lastdigit: Kind<LastDigitData> = {
   name: 'lastdigit',
   solve: ({ base, query }) => String(lastDigit(base, query)),
-  steps: () => 3,
   faults({ base, examples, query }) {
     const out = examples
       .filter(([p, v]) => lastDigit(base, p) !== v)

@@ -182,7 +182,6 @@ export const latin: Kind<LatinData> = {
     const [r, c] = askedCell(data.rows);
     return String(solved(data)[r]?.[c]);
   },
-  steps: () => 3,
   faults(data) {
     const n = data.rows.length;
     const out: string[] = [];

@@ -58,7 +58,6 @@ const hungTitle = ([pegs, weight]: readonly [number, number | string]): string =
 export const lever: Kind<LeverData> = {
   name: 'lever',
   solve: (d) => String(answerOf(d)),
-  steps: () => 3,
   faults(d) {
     const out = d.levers
       .filter(({ left, right }) => left[0] * left[1] !== right[0] * right[1])

@@ -87,7 +87,6 @@ function drawGrid(
 export const magic: Kind<MagicData> = {
   name: 'magic',
   solve: (d) => String(at(d, d.ask)),
-  steps: () => 2,
   faults(d) {
     const sums = new Set(lines(d.grid.length).map((l) => sumOf(d, l)));
     const values = d.grid.flat();

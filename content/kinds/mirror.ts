@@ -22,7 +22,6 @@ export function turn(n: number): number | undefined {
 export const mirror: Kind<MirrorData> = {
   name: 'mirror',
   solve: ({ query }) => String(turn(query)),
-  steps: () => 3,
   faults: ({ examples, query }) => [
     ...examples.filter(([n, v]) => turn(n) !== v).map(([n, v]) => `${n} turned reads ${turn(n)}, not ${v}`),
     ...(turn(query) === undefined ? [`${query} does not read as a number upside down`] : []),

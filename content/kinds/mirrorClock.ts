@@ -21,7 +21,6 @@ const asked = (d: MirrorClockData): number => (d.pairs.at(-1) as readonly [numbe
 export const mirrorClock: Kind<MirrorClockData> = {
   name: 'mirrorClock',
   solve: (d) => String(mirrored(asked(d))),
-  steps: () => 2,
   faults: (d) =>
     d.pairs
       .slice(0, -1)

@@ -161,7 +161,6 @@ const nodeTitle = (node: Hanging): string =>
 export const mobile: Kind<MobileData> = {
   name: 'mobile',
   solve: (d) => String(solved(d).total),
-  steps: () => 3,
   faults(d) {
     const { total, found } = solved(d);
     const out: string[] = [];

@@ -160,7 +160,6 @@ function workOf(d: NumberlineData): { work: string; rule: string } {
 export const numberline: Kind<NumberlineData> = {
   name: 'numberline',
   solve: (d) => String(answerOf(d)),
-  steps: () => 2,
   faults(d) {
     const out: string[] = [];
     if (!Number.isInteger(answerOf(d))) out.push('the asked point is not a whole number');

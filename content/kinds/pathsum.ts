@@ -85,7 +85,6 @@ const title = (grid: Grid): string => grid.map((row) => row.join('')).join('/');
 export const pathsum: Kind<PathSumData> = {
   name: 'pathsum',
   solve: ({ query }) => String(total(query)),
-  steps: () => 4,
   faults({ example, query }) {
     const out: string[] = [];
     for (const [name, g] of [

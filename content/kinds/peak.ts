@@ -50,7 +50,6 @@ function link(sketch: Sketch, text: string, x: number, y: number, w: number, top
 export const peak: Kind<PeakData> = {
   name: 'peak',
   solve: ({ query }) => String(peakOf(query)),
-  steps: () => 4,
   faults({ shown, examples, query }) {
     const out: string[] = [];
     const whole = fall(shown);

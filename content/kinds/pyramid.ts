@@ -101,12 +101,6 @@ const witnesses = (d: PyramidData): number => {
   return count;
 };
 
-const hidden = (d: PyramidData): number =>
-  d.mask
-    .join('')
-    .split('')
-    .filter((m) => m === '.').length;
-
 type Tone = 'shown' | 'worked' | 'asked' | 'answer';
 
 function drawWall(
@@ -143,11 +137,6 @@ export const pyramid: Kind<PyramidData> = {
   solve: (d) => {
     const [row, i] = asked(d);
     return String(build(d)[row]?.[i]);
-  },
-  steps: (d) => {
-    const [row] = asked(d);
-    const plainTop = d.op === '+' && row === d.base.length - 1 && hidden(d) === 0;
-    return plainTop ? 1 : 2 + (hidden(d) > 2 ? 1 : 0);
   },
   faults(d) {
     const out: string[] = [];

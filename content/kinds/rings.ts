@@ -79,7 +79,6 @@ export const rings: Kind<RingsData> = {
     if (!s) throw new Error('the totals do not fix the rings');
     return String(data.query.reduce((a, h, i) => a + h * (s[i] as number), 0));
   },
-  steps: (d) => d.query.length + 1,
   faults(data) {
     const zones = data.query.length;
     const out = data.targets

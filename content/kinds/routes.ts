@@ -76,7 +76,6 @@ function grid(sketch: Sketch, { w, h, closed = [] }: Grid, x: number, y: number,
 export const routesKind: Kind<RoutesData> = {
   name: 'routes',
   solve: ({ query }) => String(routes(query)),
-  steps: ({ query }) => (query.closed?.length ? 4 : 3),
   faults: ({ examples, query }) => [
     ...examples
       .filter((g) => routes(g) !== g.routes)

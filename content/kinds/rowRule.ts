@@ -2,7 +2,7 @@ import { ask, cells } from '../draw/layout';
 import { highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
-import { applyRule, brokenExamples, fill, ruleSteps } from './template';
+import { applyRule, brokenExamples, fill } from './template';
 import { workedLines } from './worked';
 
 /** Rows of two numbers and the number they make; the last row's result is asked. */
@@ -22,7 +22,6 @@ const examples = (d: RowRuleData) => d.results.map((output, i) => ({ inputs: d.r
 export const rowRule: Kind<RowRuleData> = {
   name: 'rowRule',
   solve: (d) => String(answerOf(d)),
-  steps: (d) => ruleSteps(d.rule),
   faults: (d) => [
     ...brokenExamples(d.rule, examples(d)),
     ...(d.results.length === d.rows.length - 1 ? [] : ['every row but the last needs its result']),

@@ -71,7 +71,6 @@ function ruleText(rule: SequenceRule): string {
 export const sequence: Kind<SequenceData> = {
   name: 'sequence',
   solve: ({ terms, rule }) => String(nextTerm(rule, terms)),
-  steps: ({ rule }) => (rule.type === 'add' || rule.type === 'times' ? 1 : 2),
   faults({ terms, rule }) {
     const out: string[] = [];
     for (let i = seeds(rule); i < terms.length; i++) {

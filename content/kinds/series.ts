@@ -125,7 +125,6 @@ function alternatingSolution(sketch: Sketch, run: Run, answer: string) {
 export const series: Kind<SeriesData> = {
   name: 'series',
   solve: (d) => String(sumOf(d.runs.at(-1) as Run)),
-  steps: () => 3,
   faults: (d) =>
     d.runs
       .filter((r) => !Number.isInteger(length(r)) || length(r) < 2 || (r.alternating && length(r) % 2 === 0))

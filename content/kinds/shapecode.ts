@@ -88,7 +88,6 @@ export const shapecode: Kind<ShapeCodeData> = {
     if (!only || more.length) throw new Error(`${more.length + (only ? 1 : 0)} decodings instead of one`);
     return String(termValue(data.query, only));
   },
-  steps: (d) => Math.max(3, d.clues.length),
   faults(data) {
     const n = decodings(data).length;
     const unknown = [...data.clues.join(''), ...data.query].filter(

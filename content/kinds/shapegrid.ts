@@ -42,7 +42,6 @@ export const shapegrid: Kind<ShapeGridData> = {
     if (!w) throw new Error('the row totals do not fix the shapes');
     return String(columnOf(data.rows, data.column).reduce((a, c) => a + (w.get(c) as number), 0));
   },
-  steps: (d) => kinds(d.rows).length + 1,
   faults(data) {
     const n = data.rows.length;
     const out: string[] = [];

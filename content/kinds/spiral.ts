@@ -57,7 +57,6 @@ const layout = (d: SpiralData) => winding(d.size, d.start, d.clockwise);
 export const spiral: Kind<SpiralData> = {
   name: 'spiral',
   solve: ({ asked }) => String(asked),
-  steps: () => 3,
   faults(data) {
     const out: string[] = [];
     if (data.size % 2 === 0) out.push('a spiral needs a grid with a centre');

@@ -33,7 +33,6 @@ const named = ([w, h]: readonly [number, number]): string => `${w} × ${h}`;
 export const squarecut: Kind<SquareCutData> = {
   name: 'squarecut',
   solve: ({ query }) => String(smallest(...query)),
-  steps: ({ query }) => cuts(...query).length,
   faults: ({ shown: [w, h], query }) => [
     ...(w <= h ? [`${named([w, h])} is not wider than high`] : []),
     // A remainder or a difference that matched the drawn one would give a second answer.

@@ -54,7 +54,6 @@ const partColors = [accent.cyan, accent.pink, accent.green];
 export const strangesum: Kind<StrangeSumData> = {
   name: 'strangesum',
   solve: ({ rule, query }) => String(strangeSum(rule, ...query)),
-  steps: ({ rule }) => parts(rule, 1, 1).length + 1,
   faults: ({ rule, examples }) =>
     examples
       .filter(([a, b, v]) => strangeSum(rule, a, b) !== v || (rule === 'diffSumProduct' && a < b))

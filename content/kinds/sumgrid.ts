@@ -51,7 +51,6 @@ export const sumgrid: Kind<SumGridData> = {
       throw new Error(`the asked cell can hold ${values.size} digits`);
     return String(only);
   },
-  steps: () => 3,
   faults(data) {
     const out: string[] = [];
     if (data.rows.length !== 3 || data.rows.some((r) => r.length !== 3)) out.push('the grid is not 3 × 3');

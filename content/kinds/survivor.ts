@@ -43,7 +43,6 @@ function ringOf(sketch: Sketch, n: number, keep: number, cx: number, cy: number,
 export const survivorKind: Kind<SurvivorData> = {
   name: 'survivor',
   solve: ({ query }) => String(survivor(query)),
-  steps: () => 3,
   faults: ({ examples, query }) => [
     ...examples
       .filter(([n, v]) => survivor(n) !== v)

@@ -120,12 +120,6 @@ function summedSolution(sketch: Sketch, d: SymbolsData, times: number) {
 export const symbols: Kind<SymbolsData> = {
   name: 'symbols',
   solve: (d) => String(answerOf(d)),
-  steps: (d) => {
-    const worked = d.lines.filter(
-      (l) => l.right !== ask && !(l.left.length === 1 && isShape(l.left[0] ?? '')),
-    ).length;
-    return worked + (askedLine(d).left.length > 1 ? 1 : 0);
-  },
   faults(d) {
     const out = d.lines
       .filter((l) => l.right !== ask && tryEvaluate(written(l.left, d.values)) !== l.right)

@@ -40,7 +40,6 @@ function lamp(sketch: Sketch, x: number, y: number, r: number, on: boolean) {
 export const toggles: Kind<TogglesData> = {
   name: 'toggles',
   solve: ({ query }) => String(litAfter(query)),
-  steps: () => 4,
   faults: ({ shown, examples }) => [
     ...(shown > 6 ? [`${shown} passes do not fit the picture`] : []),
     ...examples

@@ -2,7 +2,7 @@ import { cells } from '../draw/layout';
 import { highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
-import { applyRule, brokenExamples, fill, ruleSteps } from './template';
+import { applyRule, brokenExamples, fill } from './template';
 import { workedLines } from './worked';
 
 /** Wheels whose hub is made from the numbers round the rim; the last hub is asked. */
@@ -46,7 +46,6 @@ function drawWheel(sketch: Sketch, rim: readonly number[], hub: string, cx: numb
 export const wheel: Kind<WheelData> = {
   name: 'wheel',
   solve: (d) => String(answerOf(d)),
-  steps: (d) => ruleSteps(d.rule),
   faults: (d) => [
     ...brokenExamples(d.rule, examples(d)),
     ...(d.hubs.length === d.wheels.length - 1 ? [] : ['every wheel but the last needs its hub']),

@@ -55,7 +55,6 @@ function fives(n: number, asked: boolean): Piece[] {
 export const zeros: Kind<ZerosData> = {
   name: 'zeros',
   solve: ({ query }) => String(endZeros(query)),
-  steps: () => 3,
   faults({ examples, written, query }) {
     const out = examples
       .filter(([n, z]) => endZeros(n) !== z)
