@@ -159,7 +159,7 @@ export const part1 = [
         [t, t, t],
         [c, s, s, c],
         [s, t, c, t],
-        [t, t, c, t, t, t, t, t],
+        [t, t, t, c, t, t, t, t],
       ],
       counting: { only: 'triangle' },
     },
@@ -294,7 +294,7 @@ export const part1 = [
       pattern: {
         shown: ['8 × 8 − 5 × 11', '6 × 6 − 4 × 8', '9 × 9 − 5 × 13'],
         says: 'the result is the square of how far the two numbers stand from the middle one',
-        work: '1 × 1',
+        work: '(67 − 66) × (68 − 67)',
       },
     },
     {
