@@ -27,8 +27,9 @@ function drawAbacus(
   bead: number,
   color: string = accent.orange,
 ): number[] {
-  const step = bead * 2 + 3;
-  const height = mostBeads * step + bead;
+  // A bead's own width apart, so each is counted at a glance, not told from its neighbours.
+  const step = bead * 3;
+  const height = mostBeads * step + 4;
   const xs = rods.map((_, i) => x + gap * (i + 0.5));
   sketch.segments(
     xs.map((rx) => [rx, y - height, rx, y] as [number, number, number, number]),
@@ -63,7 +64,7 @@ export const abacus: Kind<AbacusData> = {
     all.forEach((rods, i) => {
       const base = 5 + rowH * (i + 1) - 12;
       const last = i === all.length - 1;
-      drawAbacus(sketch, rods, 12, base, 46, 9);
+      drawAbacus(sketch, rods, 12, base, 46, 7);
       const mid = base - 56;
       sketch.text('=', 232, mid, { size: 48, fill: ink.soft });
       sketch.text(last ? ask : read(rods), 320, mid, {

@@ -77,8 +77,14 @@ function drawDial(
   );
   if (twelve) sketch.text('12', cx, cy - r - 20, { size: 40, fill: accent.cyan });
   if (hour === undefined) return;
+  // The hand ends in a broad point, so on a small dial its tip is never mistaken for a tail or a tick.
   const a = ((hour % 12) / 12) * Math.PI * 2 - Math.PI / 2;
-  sketch.line(cx, cy, cx + r * 0.64 * Math.cos(a), cy + r * 0.64 * Math.sin(a), { stroke: color, width: 10 });
+  const at = (along: number, across = 0): [number, number] => [
+    cx + r * (along * Math.cos(a) - across * Math.sin(a)),
+    cy + r * (along * Math.sin(a) + across * Math.cos(a)),
+  ];
+  sketch.line(cx, cy, ...at(0.36), { stroke: color, width: 8 });
+  sketch.polygon([at(0.66), at(0.3, 0.22), at(0.3, -0.22)], { fill: color });
   sketch.circle(cx, cy, 8, { fill: color });
 }
 
@@ -87,9 +93,10 @@ function labelled(sketch: Sketch, hour: number | undefined, cx: number, cy: numb
   const color = lit ? highlight : ink.main;
   drawDial(sketch, hour, cx, cy, r, color, true);
   const label = hour === undefined ? ask : String(hour);
+  // A clock at the top is written in the colour of the dial's own 12: the hour typed is the dial's numeral.
   sketch.text(label, cx, cy + r + 30, {
     size: hour === undefined ? 52 : 44,
-    fill: lit ? highlight : ink.soft,
+    fill: lit ? highlight : hour === 12 ? accent.cyan : ink.soft,
   });
 }
 

@@ -42,7 +42,7 @@ function drawRow(
   r: number,
   faint: (shape: Shape) => boolean = () => false,
 ): number[] {
-  const gap = Math.min(r * 2.5, (x1 - x0) / row.length);
+  const gap = Math.min(r * 3, (x1 - x0) / row.length);
   const left = (x0 + x1) / 2 - (gap * (row.length - 1)) / 2;
   return row.map((sh, i) => {
     const x = left + i * gap;
@@ -51,8 +51,9 @@ function drawRow(
   });
 }
 
+/** A shape's radius: a third of its share of the row, so neighbours stand a radius apart and count singly. */
 const radius = (d: CountData, room: number): number =>
-  Math.min(28, Math.floor(room / Math.max(...d.rows.map((r) => r.length)) / 2.2));
+  Math.min(28, Math.floor(room / Math.max(...d.rows.map((r) => r.length)) / 3));
 
 export const count: Kind<CountData> = {
   name: 'count',
@@ -66,13 +67,13 @@ export const count: Kind<CountData> = {
   question(d) {
     const sketch = new Sketch(400, 400);
     const gap = 380 / d.rows.length;
-    const r = Math.min(radius(d, 280), gap * 0.32);
+    const r = Math.min(radius(d, 294), gap * 0.32);
     d.rows.forEach((row, i) => {
       const y = 10 + gap * (i + 0.5);
       const last = i === d.rows.length - 1;
-      drawRow(sketch, row, 10, 290, y, r);
-      sketch.text('=', 312, y, { size: 48, fill: ink.soft });
-      sketch.text(last ? ask : String(worth(d.counting, row)), 362, y, {
+      drawRow(sketch, row, 6, 300, y, r);
+      sketch.text('=', 322, y, { size: 48, fill: ink.soft });
+      sketch.text(last ? ask : String(worth(d.counting, row)), 368, y, {
         size: last ? 60 : 52,
         fill: last ? highlight : ink.main,
       });
@@ -98,7 +99,7 @@ export const count: Kind<CountData> = {
           if (!counted(d.counting, row[k] as Shape)) return;
           n++;
           if (typeof d.counting === 'object') sketch.circle(x, y, r * 1.3, { stroke: highlight, width: 3 });
-          sketch.text(String(n), x, y + r + 30, { size: 40, fill: highlight });
+          sketch.text(String(n), x, y + r + 26, { size: 40, fill: highlight });
         });
       }
       const value = String(worth(d.counting, row));

@@ -205,16 +205,6 @@ describe('faults in an entry are found', () => {
       }),
     ],
     [
-      'a middle between two ends that has none',
-      numberline.faults({
-        type: 'middle',
-        lines: [
-          [1, 4],
-          [2, 8],
-        ],
-      }),
-    ],
-    [
       'ticks that fall between whole numbers',
       numberline.faults({ type: 'scale', from: 0, to: 10, ticks: 4, at: 1 }),
     ],

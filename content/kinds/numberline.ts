@@ -7,7 +7,8 @@ import type { Kind } from './kind';
  * Number lines:
  * - `jumps`: equal jumps from a start, the first few landings written; where the last jump lands is asked;
  * - `scale`: a ruler between two written ends with evenly spaced ticks; the marked tick is asked;
- * - `middle`: lines with their two ends written and the point halfway marked; the last middle is asked.
+ * - `marks`: a ruler with only two inner ticks written; the marked tick, outside them, is asked, so the
+ *   tick's worth must first be read from the gap between the two written ones.
  */
 export type NumberlineData =
   | {
@@ -24,7 +25,17 @@ export type NumberlineData =
       readonly ticks: number;
       readonly at: number;
     }
-  | { readonly type: 'middle'; readonly lines: readonly (readonly [number, number])[] };
+  | {
+      readonly type: 'marks';
+      readonly ticks: number;
+      /** Two written ticks, each as [its place counted from the left end, its value]. */
+      readonly labels: readonly [readonly [number, number], readonly [number, number]];
+      readonly at: number;
+    };
+
+type Marks = Extract<NumberlineData, { type: 'marks' }>;
+
+const tickOf = ({ labels: [[k1, v1], [k2, v2]] }: Marks): number => (v2 - v1) / (k2 - k1);
 
 function answerOf(d: NumberlineData): number {
   switch (d.type) {
@@ -32,9 +43,9 @@ function answerOf(d: NumberlineData): number {
       return d.start + d.size * d.count;
     case 'scale':
       return d.from + ((d.to - d.from) / d.ticks) * d.at;
-    case 'middle': {
-      const [a, b] = d.lines.at(-1) as [number, number];
-      return (a + b) / 2;
+    case 'marks': {
+      const [[k, v]] = d.labels;
+      return v + (d.at - k) * tickOf(d);
     }
   }
 }
@@ -91,37 +102,36 @@ function drawScale(sketch: Sketch, d: Extract<NumberlineData, { type: 'scale' }>
   else sketch.text(ask, x, y - 90, { size: 56, fill: highlight });
 }
 
-function drawMiddle(
-  sketch: Sketch,
-  [a, b]: readonly [number, number],
-  mid: string,
-  y: number,
-  lit: boolean,
-  solved: boolean,
-) {
-  const xm = (x0 + x1) / 2;
-  sketch.line(x0 - 10, y, x1 + 10, y, { stroke: ink.soft, width: 4 });
-  for (const x of [x0, x1]) sketch.line(x, y - 16, x, y + 16, { stroke: ink.main, width: 5 });
-  sketch.line(xm, y - 16, xm, y + 16, { stroke: lit ? highlight : ink.soft, width: 5 });
-  sketch.arc(x0 + 6, y - 20, xm - 6, y - 20, -34, { stroke: ink.faint, width: 3 });
-  sketch.arc(x1 - 6, y - 20, xm + 6, y - 20, -34, { stroke: ink.faint, width: 3 });
-  sketch.text(String(a), x0, y + 46, { size: 40 });
-  sketch.text(String(b), x1, y + 46, { size: 40 });
-  if (lit && solved) sketch.answer(mid, xm, y + 50, highlight, 40);
-  else sketch.text(mid, xm, y + 46, { size: lit ? 52 : 40, fill: lit ? highlight : ink.main });
+function drawMarks(sketch: Sketch, d: Marks, solved: boolean, y = 230) {
+  const step = (x1 - x0) / d.ticks;
+  sketch.line(x0 - 16, y, x1 + 16, y, { stroke: ink.soft, width: 4 });
+  const written = new Map(d.labels);
+  for (let k = 0; k <= d.ticks; k++) {
+    const x = x0 + k * step;
+    const label = written.get(k);
+    sketch.line(x, y - 18, x, y + 18, {
+      stroke: label === undefined ? ink.soft : ink.main,
+      width: label === undefined ? 4 : 5,
+    });
+    if (label !== undefined) sketch.text(String(label), x, y + 64, { size: 44 });
+  }
+  const x = x0 + d.at * step;
+  sketch.polygon(
+    [
+      [x, y - 26],
+      [x - 14, y - 54],
+      [x + 14, y - 54],
+    ],
+    { fill: highlight },
+  );
+  if (solved) sketch.answer(String(answerOf(d)), x, y - 104, highlight, 44);
+  else sketch.text(ask, x, y - 94, { size: 56, fill: highlight });
 }
 
 function draw(sketch: Sketch, d: NumberlineData, solved: boolean) {
   if (d.type === 'jumps') drawJumps(sketch, d, solved);
   else if (d.type === 'scale') drawScale(sketch, d, solved);
-  else {
-    const gap = 400 / d.lines.length;
-    d.lines.forEach(([a, b], i) => {
-      const last = i === d.lines.length - 1;
-      const mid = last && !solved ? ask : String((a + b) / 2);
-      drawMiddle(sketch, [a, b], mid, gap * i + gap / 2 - 18, last, solved);
-    });
-  }
+  else drawMarks(sketch, d, solved);
 }
 
 function titleOf(d: NumberlineData): string {
@@ -132,10 +142,12 @@ function titleOf(d: NumberlineData): string {
     }
     case 'scale':
       return `${d.from} ${'|'.repeat(d.ticks - 1)} ${d.to}; ↑${d.at} = ?`;
-    case 'middle':
-      return d.lines
-        .map(([a, b], i) => `${a} … ${i === d.lines.length - 1 ? ask : (a + b) / 2} … ${b}`)
-        .join('; ');
+    case 'marks': {
+      const written = new Map(d.labels);
+      return Array.from({ length: d.ticks + 1 }, (_, k) =>
+        k === d.at ? `↑${ask}` : String(written.get(k) ?? '|'),
+      ).join(' ');
+    }
   }
 }
 
@@ -150,9 +162,12 @@ function workOf(d: NumberlineData): { work: string; rule: string } {
       const each = (d.to - d.from) / d.ticks;
       return { work: `${d.from} + ${d.at} × ${each} =`, rule: `each tick is ${each}` };
     }
-    case 'middle': {
-      const [a, b] = d.lines.at(-1) as [number, number];
-      return { work: `(${a} + ${b}) ÷ 2 =`, rule: 'the mark is halfway between the ends' };
+    case 'marks': {
+      const [[k, v]] = d.labels;
+      const each = tickOf(d);
+      const back = k - d.at;
+      const work = back > 0 ? `${v} − ${back} × ${each} =` : `${v} + ${-back} × ${each} =`;
+      return { work, rule: `each tick is ${each}` };
     }
   }
 }
@@ -166,12 +181,15 @@ export const numberline: Kind<NumberlineData> = {
     if (d.type === 'scale' && ((d.to - d.from) / d.ticks) % 1 !== 0)
       out.push('ticks fall between whole numbers');
     if (d.type === 'jumps' && d.written < 2) out.push('write at least two landings so the jump shows');
-    if (d.type === 'middle')
-      out.push(
-        ...d.lines
-          .filter(([a, b]) => (a + b) % 2 !== 0)
-          .map(([a, b]) => `${a} and ${b} have no whole middle`),
-      );
+    if (d.type === 'marks') {
+      const [[k1], [k2]] = d.labels;
+      if (!Number.isInteger(tickOf(d))) out.push('the written ticks give no whole tick');
+      if (!(k1 >= 0 && k1 < k2 && k2 <= d.ticks))
+        out.push('the written ticks are not on the ruler, left to right');
+      if (d.at < 0 || d.at > d.ticks) out.push('the asked tick is off the ruler');
+      // Asked between the written ticks, the mark could be guessed as their middle without the tick's worth.
+      if (d.at >= k1 && d.at <= k2) out.push('the asked tick lies between the written ones');
+    }
     return out;
   },
   question(d) {

@@ -159,7 +159,7 @@ export const part1 = [
         [t, t, t],
         [c, s, s, c],
         [s, t, c, t],
-        [t, t, c, t, t, t, t, t],
+        [t, t, t, c, t, t, t, t],
       ],
       counting: { only: 'triangle' },
     },
@@ -277,26 +277,30 @@ export const part1 = [
   level(
     numberline,
     {
-      type: 'middle',
-      lines: [
-        [2, 8],
-        [5, 19],
-        [10, 22],
+      type: 'marks',
+      ticks: 8,
+      labels: [
+        [3, 22],
+        [7, 34],
       ],
+      at: 1,
     },
-    { difficulty: 1, insight: 'the mark sits halfway between the two ends' },
+    { difficulty: 2, insight: 'four ticks from 22 to 34 make each tick 3; the mark is two ticks below 22' },
   ),
   level(
     equation,
     {
-      expression: '50 × 50 − 49 × 51',
+      expression: '67 × 67 − 66 × 68',
       pattern: {
-        shown: ['3 × 3 − 2 × 4', '5 × 5 − 4 × 6', '10 × 10 − 9 × 11'],
-        says: 'a number times itself is one more than its two neighbours multiplied',
-        work: '2500 − 2499',
+        shown: ['8 × 8 − 5 × 11', '6 × 6 − 4 × 8', '9 × 9 − 5 × 13'],
+        says: 'the result is the square of how far the two numbers stand from the middle one',
+        work: '(67 − 66) × (68 − 67)',
       },
     },
-    { difficulty: 2, insight: 'a number times itself is always one more than its two neighbours multiplied' },
+    {
+      difficulty: 3,
+      insight: 'each result is the square of the gap between the middle number and its two partners: here 1',
+    },
   ),
   level(
     figures,
