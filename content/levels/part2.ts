@@ -74,7 +74,7 @@ export const part2 = [
   level(shapecode, { clues: ['■ × ■ = ●▲', '▲ × ▲ × ▲ = ●▲', '● + ▲ = 10'], query: '●▲' }, { difficulty: 3, insight: 'the one two-digit number that is a square and a cube: 8 × 8 = 4 × 4 × 4 = 64' }),
   level(bases, { examples: [['2', 3, 2], ['10', 3, 3], ['11', 3, 4], ['22', 3, 8], ['102', 3, 11]], query: ['1111', 3], hidden: true }, { difficulty: 3, insight: 'no digit above 2: the numbers are written in threes, 27 + 9 + 3 + 1' }),
   level(lastdigit, { examples: [[12, 2, 4], [2, 5, 2], [13, 3, 7], [3, 4, 1], [24, 2, 6]], query: [17, 17] }, { difficulty: 3, insight: 'only the last digit of the base counts, and the powers of 7 end 7, 9, 3, 1 over and over: 17 is one past 16' }),
-  level(shapecode, { clues: ['●▲ = ● + ▲ + ● + ▲'], query: '●▲' }, { difficulty: 3, insight: 'ten ● and one ▲ make two ● and two ▲, so ▲ is eight times ●: 1 and 8' }),
+  level(shapecode, { clues: ['●▲ = ● + ▲ + ● + ▲', '▲ − ● = 7'], query: '●▲' }, { difficulty: 3, insight: 'ten ● and one ▲ make two ● and two ▲, so ▲ is eight times ●, and seven more: 1 and 8' }),
   // 91–100
   level(strangesum, { rule: 'sumSquares', examples: [[3, 1, 410], [4, 3, 725], [5, 1, 626]], query: [6, 2] }, { difficulty: 3, insight: '+ writes the sum, then the sum of the squares' }),
   level(digitmap, { rule: 'factorials', examples: [[32, 8], [40, 25], [41, 25], [53, 126]], query: 54410 }, { difficulty: 4, insight: 'each digit becomes its factorial, 5! = 120, and 40 → 25 like 41 shows 0! = 1' }),
