@@ -6,8 +6,8 @@ import { workedSolution } from './arrowRows';
 import type { Kind } from './kind';
 
 /**
- * Triangles with a number in a circle at each corner and, in a box on each side, the sum (or the product)
- * of the two corners it joins. The first triangle shows everything; the second shows only the sides, and
+ * Triangles with a number in a circle at each corner and, in a box on each side, the product of the
+ * two corners it joins. The first triangle shows everything; the second shows only the sides, and
  * one corner is asked.
  */
 export interface ArithmagonData {
@@ -15,15 +15,12 @@ export interface ArithmagonData {
   readonly example: readonly [number, number, number];
   readonly query: readonly [number, number, number];
   readonly asked: 0 | 1 | 2;
-  /** How a side joins its corners; a sum unless told. */
-  readonly join?: 'sum' | 'product';
 }
 
 type Three = readonly [number, number, number];
 
 /** Sides: left (top with bottom left), bottom (the two bottom corners), right (top with bottom right). */
-export const sides = ([a, b, c]: Three, join: ArithmagonData['join'] = 'sum'): Three =>
-  join === 'product' ? [a * b, b * c, a * c] : [a + b, b + c, a + c];
+export const sides = ([a, b, c]: Three): Three => [a * b, b * c, a * c];
 
 /** The sides beside a corner, then the side facing it (sides in the order of `sides`). */
 const around = (asked: 0 | 1 | 2, [l, b, r]: Three): Three =>
@@ -80,60 +77,36 @@ export const arithmagon: Kind<ArithmagonData> = {
   solve: ({ query, asked }) => String(query[asked]),
   faults: ({ example, query }) =>
     [...example, ...query].some((v) => v < 1) ? ['every corner must hold a positive number'] : [],
-  question({ example, query, asked, join }) {
+  question({ example, query, asked }) {
     const sketch = new Sketch(400, 400);
-    triangle(sketch, 110, 105, 70, example.map(String), sides(example, join).map(String), 40);
+    triangle(sketch, 110, 105, 70, example.map(String), sides(example).map(String), 40);
     const corners = query.map((_, i) => (i === asked ? ask : ''));
-    triangle(sketch, 252, 262, 125, corners, sides(query, join).map(String), 44);
-    const side = (t: Three) => sides(t, join).join(' ');
+    triangle(sketch, 252, 262, 125, corners, sides(query).map(String), 44);
+    const side = (t: Three) => sides(t).join(' ');
     return sketch.finish(
       `corners ${example.join(' ')}, sides ${side(example)}; sides ${side(query)}, asked corner = ?`,
     );
   },
-  solution({ query, asked, join }) {
-    if (join === 'product') {
-      const [x, y, facing] = around(asked, sides(query, 'product'));
-      const value = query[asked];
-      return workedSolution(
-        [
-          {
-            pieces: [`${x}`, '×', `${y}`, '÷', `${facing}`, '=', String((x * y) / facing)],
-            fill: ink.soft,
-          },
-          {
-            pieces: [
-              String((x * y) / facing),
-              '=',
-              { base: String(value), power: '2' },
-              arrow,
-              { answer: String(value) },
-            ],
-          },
-        ],
-        `each side is the product of its two corners, so the two sides at a corner over the third give its square: ${x} × ${y} ÷ ${facing} = ${value}²`,
-      );
-    }
-    const [l, b, r] = sides(query);
-    const total = l + b + r;
-    const opposite = [b, r, l][asked] as number;
+  solution({ query, asked }) {
+    const [x, y, facing] = around(asked, sides(query));
     const value = query[asked];
     return workedSolution(
       [
         {
-          pieces: [`${l}`, '+', `${b}`, '+', `${r}`, '=', String(total), '=', '2', '×', String(total / 2)],
+          pieces: [`${x}`, '×', `${y}`, '÷', `${facing}`, '=', String((x * y) / facing)],
           fill: ink.soft,
         },
         {
           pieces: [
-            String(total / 2),
-            '−',
-            { text: String(opposite), fill: accent.cyan },
+            String((x * y) / facing),
             '=',
+            { base: String(value), power: '2' },
+            arrow,
             { answer: String(value) },
           ],
         },
       ],
-      `each side is the sum of its two corners, so the sides add to twice the corners: ${total / 2} − ${opposite} = ${value}`,
+      `each side is the product of its two corners, so the two sides at a corner over the third give its square: ${x} × ${y} ÷ ${facing} = ${value}²`,
     );
   },
 };

@@ -79,53 +79,41 @@ export const codetiles: Kind<CodeTilesData> = {
   },
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
-    const s = 60;
-    const pitch = 68;
+    const s = 56;
+    const pitch = 62;
     const placed: Placed[] = [];
     examples.forEach(({ tiles: ts, value }, i) => {
-      const y = 8 + s / 2 + i * pitch;
+      const y = 6 + s / 2 + i * pitch;
       ts.forEach((t, k) => {
-        placed.push({ pattern: t, x: 42 + k * pitch, y });
+        placed.push({ pattern: t, x: 40 + k * pitch, y });
       });
-      line(sketch, ['=', String(value)], 42 + ts.length * pitch - 18, y, 44, ink.main, 'start');
+      line(sketch, ['=', String(value)], 40 + ts.length * pitch - 16, y, 44, ink.main, 'start');
     });
-    const top = 8 + examples.length * pitch + 12;
+    const top = 6 + examples.length * pitch + 8;
     sketch.line(20, top - 6, 380, top - 6, { stroke: ink.faint, width: 3 });
     tiles(sketch, placed, s);
-    if (query.length <= 6) {
-      // One row reads in one order only; the "?" goes under it.
-      // Wide gaps between the tiles, so no lamp seems to belong to the tile beside it.
-      const q = 52;
-      const step = 66;
-      const left = 200 - ((query.length - 1) * step) / 2;
-      const y = top + 8 + q / 2;
-      tiles(
-        sketch,
-        query.map((t, k) => ({ pattern: t, x: left + k * step, y })),
-        q,
-      );
-      line(sketch, ['=', ask], 200, y + q / 2 + 50, 48, ink.main);
-    } else {
-      tiles(
-        sketch,
-        query.map((t, k) => ({
-          pattern: t,
-          x: 42 + (k % 4) * pitch,
-          y: top + 6 + s / 2 + Math.floor(k / 4) * pitch,
-        })),
-        s,
-      );
-      const rows = Math.ceil(query.length / 4);
-      line(
-        sketch,
-        ['=', ask],
-        42 + 4 * pitch - 22,
-        top + 6 + s / 2 + ((rows - 1) * pitch) / 2,
-        48,
-        ink.main,
-        'start',
-      );
-    }
+    // The asked tiles are the ones a player must read lamp by lamp, so they get the most room: rows of
+    // three (four when there are more than six), as large as the space under the examples allows.
+    const cols = query.length <= 6 ? 3 : 4;
+    const rows = Math.ceil(query.length / cols);
+    const step = Math.min(90, (400 - top - 4) / rows, 285 / cols);
+    const q = step - 10;
+    const left = 14 + step / 2;
+    const y0 = top + 2 + step / 2;
+    tiles(
+      sketch,
+      query.map((t, k) => ({ pattern: t, x: left + (k % cols) * step, y: y0 + Math.floor(k / cols) * step })),
+      q,
+    );
+    line(
+      sketch,
+      ['=', ask],
+      left + cols * step - step / 2 + 14,
+      y0 + ((rows - 1) * step) / 2,
+      48,
+      ink.main,
+      'start',
+    );
     return sketch.finish(
       `${examples.map(({ tiles: ts, value }) => `${title(ts)} = ${value}`).join(', ')}; ${title(query)} = ?`,
     );

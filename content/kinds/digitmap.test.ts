@@ -8,7 +8,6 @@ describe('digit maps', () => {
     ['factorials', 145, 145],
     ['factorials', 40, 25],
     ['factorials', 54410, 170],
-    ['squareOfSum', 53, 64],
     ['plusProduct', 29, 47],
     ['plusProduct', 40, 40],
   ])('%s turns %i into %i', (rule, n, value) => {

@@ -5,7 +5,7 @@ import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /** What a number's digits become. */
-export type DigitRule = 'product' | 'selfPowers' | 'factorials' | 'squareOfSum' | 'plusProduct';
+export type DigitRule = 'product' | 'selfPowers' | 'factorials' | 'plusProduct';
 
 /** Numbers turned into others by a rule on their digits: `248 → 64`, …, `509 → ?`. */
 export interface DigitMapData {
@@ -27,8 +27,6 @@ export function mapDigits(rule: DigitRule, n: number): number {
       return ds.reduce((a, d) => a + d ** d, 0);
     case 'factorials':
       return ds.reduce((a, d) => a + factorial(d), 0);
-    case 'squareOfSum':
-      return ds.reduce((a, d) => a + d, 0) ** 2;
     case 'plusProduct':
       return n + ds.reduce((a, d) => a * d, 1);
   }
@@ -38,7 +36,6 @@ const ruleText: Record<DigitRule, string> = {
   product: 'multiply the digits',
   selfPowers: 'raise each digit to its own power and add',
   factorials: 'add the factorials of the digits, 0! being 1',
-  squareOfSum: 'add the digits and square the sum',
   plusProduct: 'add the product of the digits to the number',
 };
 
@@ -75,10 +72,6 @@ function working(rule: DigitRule, n: number): Piece[][] {
         ),
         [value],
       ];
-    case 'squareOfSum': {
-      const sum = String(digits(n).reduce((a, d) => a + d, 0));
-      return [['(', ...joined(ds, '+'), { base: ')', power: '2' }], [{ base: sum, power: '2' }], [value]];
-    }
     case 'plusProduct':
       return [
         [String(n), '+', ...joined(ds, '×')],

@@ -23,41 +23,21 @@ describe('last digits of powers', () => {
     [
       'a wrong digit',
       {
-        base: 7,
         examples: [
-          [1, 7],
-          [2, 9],
-          [3, 3],
-          [4, 1],
-          [5, 9],
+          [12, 2, 4],
+          [13, 3, 9],
         ],
-        query: 41,
-      },
-    ],
-    [
-      'a repeat never seen to come round',
-      {
-        base: 7,
-        examples: [
-          [1, 7],
-          [2, 9],
-          [3, 3],
-        ],
-        query: 41,
+        query: [17, 17],
       },
     ],
     [
       'a power small enough to multiply out',
       {
-        base: 7,
         examples: [
-          [1, 7],
-          [2, 9],
-          [3, 3],
-          [4, 1],
-          [5, 7],
+          [12, 2, 4],
+          [13, 3, 7],
         ],
-        query: 6,
+        query: [7, 6],
       },
     ],
   ] as [string, Parameters<typeof lastdigit.faults>[0]][])('finds %s', (_, data) => {

@@ -4,11 +4,15 @@ import { accent, ink } from '../draw/palette';
 import { arrowRowsQuestion, workedSolution } from './arrowRows';
 import type { Kind } from './kind';
 
-/** The last digit of powers of one base: `7² → 9` (49); the asked power is far too big to work out. */
+/**
+ * The last digit of powers, `13³ → 7` (2197), shown on small powers of several bases; the asked power is far
+ * too big to work out, so the player must see that only the base's last digit counts and that its powers'
+ * last digits come round again.
+ */
 export interface LastDigitData {
-  readonly base: number;
-  readonly examples: readonly (readonly [number, number])[];
-  readonly query: number;
+  /** base, power, last digit */
+  readonly examples: readonly (readonly [number, number, number])[];
+  readonly query: readonly [number, number];
 }
 
 export function lastDigit(base: number, power: number): number {
@@ -28,41 +32,49 @@ const power = (base: number, p: number): Piece => ({ base: String(base), power: 
 
 export const lastdigit: Kind<LastDigitData> = {
   name: 'lastdigit',
-  solve: ({ base, query }) => String(lastDigit(base, query)),
-  faults({ base, examples, query }) {
+  solve: ({ query: [base, p] }) => String(lastDigit(base, p)),
+  faults({ examples, query: [base, p] }) {
     const out = examples
-      .filter(([p, v]) => lastDigit(base, p) !== v)
-      .map(([p, v]) => `${base}^${p} ends in ${lastDigit(base, p)}, not ${v}`);
-    // The player can only see the repeat if a whole turn of it and its first return are shown.
-    const shown = new Set(examples.map(([p]) => p));
-    const length = cycle(base).length;
-    const whole = Array.from({ length: length + 1 }, (_, i) => i + 1).every((p) => shown.has(p));
-    if (!whole) out.push('the examples do not show the last digits coming round again');
-    if (query <= 20) out.push('the asked power is small enough to work out');
+      .filter(([b, q, v]) => lastDigit(b, q) !== v)
+      .map(([b, q, v]) => `${b}^${q} ends in ${lastDigit(b, q)}, not ${v}`);
+    if (base ** p < 1e9) out.push('the asked power is small enough to work out');
     return out;
   },
-  question: ({ base, examples, query }) =>
+  question: ({ examples, query: [base, p] }) =>
     arrowRowsQuestion(
       [
-        ...examples.map(([p, v]) => ({ left: [power(base, p)], right: String(v) })),
-        { left: [power(base, query)], right: ask },
+        ...examples.map(([b, q, v]) => ({ left: [power(b, q)], right: String(v) })),
+        { left: [power(base, p)], right: ask },
       ],
-      [...examples.map(([p, v]) => `${base}^${p} → ${v}`), `${base}^${query} → ?`].join(', '),
+      [...examples.map(([b, q, v]) => `${b}^${q} → ${v}`), `${base}^${p} → ?`].join(', '),
     ),
-  solution({ base, query }) {
-    const turn = cycle(base);
+  solution({ query: [base, p] }) {
+    const unit = base % 10;
+    const turn = cycle(unit);
     const k = turn.length;
     const mark = (v: number): Piece => ({ text: String(v), fill: accent.cyan });
-    const q = Math.floor(query / k);
-    const r = query % k;
-    const answer = String(lastDigit(base, query));
+    const r = p % k;
+    const answer = String(lastDigit(base, p));
     return workedSolution(
       [
-        { pieces: [...turn.map((_, i) => power(base, i + 1)), arrow, ...turn.map(mark)], fill: ink.soft },
-        { pieces: [String(query), '=', String(k), '×', String(q), '+', String(r)], fill: ink.soft },
-        { pieces: [power(base, query), arrow, power(base, r === 0 ? k : r), arrow, { answer }] },
+        { pieces: [...turn.map((_, i) => power(unit, i + 1)), arrow, ...turn.map(mark)], fill: ink.soft },
+        {
+          pieces: [String(p), '=', String(k), '×', String(Math.floor(p / k)), '+', String(r)],
+          fill: ink.soft,
+        },
+        {
+          pieces: [
+            power(base, p),
+            arrow,
+            power(unit, p),
+            arrow,
+            power(unit, r === 0 ? k : r),
+            arrow,
+            { answer },
+          ],
+        },
       ],
-      `${base}^${query} ends in ${answer}: the last digits repeat ${turn.join(', ')} every ${k} powers`,
+      `${base}^${p} ends in ${answer}: only the last digit ${unit} counts, and its powers end ${turn.join(', ')} over and over`,
     );
   },
 };

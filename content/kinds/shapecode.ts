@@ -104,10 +104,10 @@ export const shapecode: Kind<ShapeCodeData> = {
     const split = (clue: string): Piece[][] => {
       const ps = pieces(clue);
       const eq = ps.indexOf('=');
-      return lineWidth(ps, 40) <= 370 ? [ps] : [ps.slice(0, eq), ps.slice(eq)];
+      return lineWidth(ps, 40) <= 380 ? [ps] : [ps.slice(0, eq), ps.slice(eq)];
     };
     const rows = [...clues.flatMap(split), [...pieces(query), '=', ask]];
-    const size = Math.min(56, ...rows.map((r) => fitLine(r, 370)));
+    const size = Math.min(56, ...rows.map((r) => fitLine(r, 380)));
     const gap = 380 / rows.length;
     rows.forEach((r, i) => {
       if (i === rows.length - 1)

@@ -7,6 +7,7 @@ import { detour } from '../kinds/detour';
 import { digitcount } from '../kinds/digitcount';
 import { digitmap } from '../kinds/digitmap';
 import { divisors } from '../kinds/divisors';
+import { frames } from '../kinds/frames';
 import { joins } from '../kinds/joins';
 import { level } from '../kinds/kind';
 import { lamps } from '../kinds/lamps';
@@ -50,7 +51,7 @@ export const part2 = [
   level(latin, { rows: ['.4.1', '..3.', '4...', '?3..'] }, { difficulty: 3, insight: 'every row and column holds 1 to 4 once; the corner follows only after its neighbours are placed' }),
   level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 4, insight: 'each shape is one digit: the sums and products pin them down' }),
   level(chain, { rule: 'lookAndSay', chains: [[1, 11, 21, 1211, 111221], [222, '?', 1312]] }, { difficulty: 3, insight: 'each link reads the one before aloud: three 2s make 32' }),
-  level(digitmap, { rule: 'squareOfSum', examples: [[12, 9], [31, 16], [42, 36]], query: 53 }, { difficulty: 2, insight: 'add the digits and square the sum' }),
+  level(frames, { examples: [[3, 3], [5, 2], [6, 4], [8, 3]], query: [20, 14] }, { difficulty: 3, insight: 'adding the four sides counts each corner twice: two rows of 20 and two columns of 12 between them' }),
   level(shapegrid, { rows: ['▲▲▲▲', '●▲●▲', '■●●●', '■◆◆■'], totals: [80, 102, 133, 150], column: 0 }, { difficulty: 2, insight: 'each row brings one new shape; add the column' }),
   // 71–80
   level(squarecut, { shown: [15, 9], query: [26, 16] }, { difficulty: 3, insight: 'keep cutting off the largest square: 26 × 16 leaves squares of 16, 10, 6, 4, then 2 and 2' }),
@@ -62,7 +63,7 @@ export const part2 = [
   level(digitmap, { rule: 'plusProduct', examples: [[12, 14], [23, 29], [35, 50], [40, 40]], query: 29 }, { difficulty: 3, insight: 'each number grows by the product of its digits, as 40 → 40 shows: 29 + 18' }),
   level(routesKind, { examples: [{ w: 2, h: 2, closed: [[1, 1]], routes: 2 }, { w: 3, h: 3, closed: [[2, 1]], routes: 11 }], query: { w: 4, h: 4, closed: [[1, 1]] } }, { difficulty: 3, insight: 'a closed crossing passes no routes on: count each crossing from its left and from below, the closed one 0' }),
   level(digitcount, { rule: 'ones', examples: [[9, 1], [10, 2], [11, 4], [13, 6], [20, 12]], query: 31 }, { difficulty: 3, insight: 'count the 1s written from 1 up to the number' }),
-  level(pathsum, { example: [[7, 2, 3], [9, 5, 9], [6, 2, 4]], query: [[9, 9, 1, 5], [5, 6, 5, 6], [1, 4, 4, 1], [7, 9, 9, 9]] }, { difficulty: 3, insight: 'the richest walk right and down, not the larger step each time: each cell keeps the better total from above or the left' }),
+  level(pathsum, { example: [[7, 2, 3], [9, 5, 9], [6, 2, 4]], query: [[9, 9, 1, 5], [5, 6, 5, 6], [1, 4, 4, 1], [7, 9, 9, 9]] }, { difficulty: 4, insight: 'the richest walk right and down, not the larger step each time: each cell keeps the better total from above or the left' }),
   // 81–90
   level(spiral, { size: 5, shown: [1, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 2, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
   level(mirror, { examples: [[16, 91], [68, 89], [81, 18], [19, 61]], query: 96 }, { difficulty: 3, insight: 'turn the number upside down: 96 reads 96 again' }),
@@ -72,14 +73,14 @@ export const part2 = [
   level(divisors, { rule: 'lcmUpTo', examples: [[[3], 6], [[4], 12], [[5], 60], [[7], 420]], query: [6] }, { difficulty: 3, insight: 'the smallest number all of 1 to n divide; 6 is 2 × 3, already in, so it adds nothing' }),
   level(shapecode, { clues: ['■ × ■ = ●▲', '▲ × ▲ × ▲ = ●▲', '● + ▲ = 10'], query: '●▲' }, { difficulty: 3, insight: 'the one two-digit number that is a square and a cube: 8 × 8 = 4 × 4 × 4 = 64' }),
   level(bases, { examples: [['2', 3, 2], ['10', 3, 3], ['11', 3, 4], ['22', 3, 8], ['102', 3, 11]], query: ['1111', 3], hidden: true }, { difficulty: 3, insight: 'no digit above 2: the numbers are written in threes, 27 + 9 + 3 + 1' }),
-  level(lastdigit, { base: 7, examples: [[1, 7], [2, 9], [3, 3], [4, 1], [5, 7]], query: 41 }, { difficulty: 2, insight: 'the last digits of the powers of 7 repeat 7, 9, 3, 1: 41 is one past a multiple of 4' }),
-  level(arithmagon, { example: [4, 1, 6], query: [18, 5, 9], asked: 0 }, { difficulty: 3, insight: 'the two sides at a corner count it twice and the other corners once, the facing side takes those away: (23 + 27 − 14) ÷ 2' }),
+  level(lastdigit, { examples: [[12, 2, 4], [2, 5, 2], [13, 3, 7], [3, 4, 1], [24, 2, 6]], query: [17, 17] }, { difficulty: 3, insight: 'only the last digit of the base counts, and the powers of 7 end 7, 9, 3, 1 over and over: 17 is one past 16' }),
+  level(shapecode, { clues: ['●▲ = ● + ▲ + ● + ▲', '▲ − ● = 7'], query: '●▲' }, { difficulty: 3, insight: 'ten ● and one ▲ make two ● and two ▲, so ▲ is eight times ●, and seven more: 1 and 8' }),
   // 91–100
   level(strangesum, { rule: 'sumSquares', examples: [[3, 1, 410], [4, 3, 725], [5, 1, 626]], query: [6, 2] }, { difficulty: 3, insight: '+ writes the sum, then the sum of the squares' }),
   level(digitmap, { rule: 'factorials', examples: [[32, 8], [40, 25], [41, 25], [53, 126]], query: 54410 }, { difficulty: 4, insight: 'each digit becomes its factorial, 5! = 120, and 40 → 25 like 41 shows 0! = 1' }),
   level(toggles, { shown: 6, examples: [[30, 5]], query: 100 }, { difficulty: 4, insight: 'pass k flips every k-th lamp, so a lamp flips once per divisor and only squares end lit: 1, 4, …, 100' }),
   level(divisors, { rule: 'coprimes', examples: [[[6], 2], [[7], 6], [[9], 6], [[10], 4], [[12], 4], [[15], 8]], query: [55] }, { difficulty: 3, insight: 'count the numbers up to it that share no divisor with it: 55 − 11 − 5 + 1' }),
-  level(arithmagon, { example: [1, 2, 3], query: [68, 4, 6], asked: 0, join: 'product' }, { difficulty: 3, insight: 'each side is the product of its corners: the two sides at the top over the bottom give its square, 272 × 408 ÷ 24 = 68²' }),
+  level(arithmagon, { example: [1, 2, 3], query: [68, 4, 6], asked: 0 }, { difficulty: 3, insight: 'each side is the product of its corners: the two sides at the top over the bottom give its square, 272 × 408 ÷ 24 = 68²' }),
   level(codetiles, { examples: [{ tiles: ['1000', '0001'], value: 81 }, { tiles: ['0100', '0010'], value: 42 }, { tiles: ['0101', '0111'], value: 57 }], query: ['0011', '0110', '0110', '0011', '0011', '1001'] }, { difficulty: 3, insight: 'each tile is one digit in binary: its lamps are worth 8, 4, 2, 1' }),
   level(detour, { dots: [[40, 200], [150, 60], [150, 340], [235, 200], [360, 60], [360, 340]], roads: [[0, 1, 14], [0, 2, 25], [1, 3, 8], [2, 3, 6], [1, 4, 30], [3, 4, 17], [3, 5, 24], [2, 5, 27], [4, 5, 9]], shown: [[1, 14], [3, 22], [4, 39]], asked: 5 }, { difficulty: 3, insight: 'each dot holds its shortest way from 0, not the way of fewest roads: 14 + 8 + 24' }),
   level(sumgrid, { rows: ['...', '...', '?..'], rowSums: [7, 21, 17], colSums: [18, 11, 16] }, { difficulty: 4, insight: '7 is only 1 + 2 + 4 and 21 is 5 + 7 + 9 or 6 + 7 + 8; the column of 11 rules out all but 2 + 6 + 3, leaving 18 as 1 + 8 + 9' }),
