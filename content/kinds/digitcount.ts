@@ -4,41 +4,22 @@ import { accent, ink } from '../draw/palette';
 import { arrowRowsQuestion, workedSolution } from './arrowRows';
 import type { Kind } from './kind';
 
-/** What is counted when the numbers from 1 up to n are written out: every digit, or only the 1s. */
-export type CountRule = 'digits' | 'ones';
-
-/** `1…n → count` rows; the last count is asked. Numbers stay below 100. */
+/** `1…n → count` rows: how many 1s are written when the numbers from 1 up to n are written out; the last
+ *  count is asked. Numbers stay below 100. */
 export interface DigitCountData {
-  readonly rule: CountRule;
   readonly examples: readonly (readonly [number, number])[];
   readonly query: number;
 }
 
 const upTo = (n: number): number[] => Array.from({ length: n }, (_, i) => i + 1);
 
-export function written(rule: CountRule, n: number): number {
-  const text = upTo(n).join('');
-  return rule === 'digits' ? text.length : [...text].filter((c) => c === '1').length;
-}
+export const onesWritten = (n: number): number => [...upTo(n).join('')].filter((c) => c === '1').length;
 
 const range = (n: number): Piece[] => ['1', '…', String(n)];
 
-const ruleText: Record<CountRule, string> = {
-  digits: 'count the digits written from 1 up to the number',
-  ones: 'count the 1s written from 1 up to the number',
-};
-
-function working(rule: CountRule, n: number): { pieces: Piece[]; fill?: string }[] {
-  const answer: Piece = { answer: String(written(rule, n)) };
+function working(n: number): { pieces: Piece[]; fill?: string }[] {
+  const answer: Piece = { answer: String(onesWritten(n)) };
   const mark = (t: string): Piece => ({ text: t, fill: accent.cyan });
-  if (rule === 'digits') {
-    const two = Math.max(0, n - 9);
-    return [
-      { pieces: [...range(Math.min(9, n)), arrow, mark(String(Math.min(9, n))), '×', '1'], fill: ink.soft },
-      { pieces: ['10', '…', String(n), arrow, mark(String(two)), '×', '2'], fill: ink.soft },
-      { pieces: [String(Math.min(9, n)), '+', String(2 * two), '=', answer] },
-    ];
-  }
   const units = upTo(n).filter((k) => k % 10 === 1);
   const tens = upTo(n).filter((k) => Math.floor(k / 10) === 1);
   return [
@@ -50,11 +31,11 @@ function working(rule: CountRule, n: number): { pieces: Piece[]; fill?: string }
 
 export const digitcount: Kind<DigitCountData> = {
   name: 'digitcount',
-  solve: ({ rule, query }) => String(written(rule, query)),
-  faults: ({ rule, examples, query }) => [
+  solve: ({ query }) => String(onesWritten(query)),
+  faults: ({ examples, query }) => [
     ...examples
-      .filter(([n, v]) => written(rule, n) !== v)
-      .map(([n, v]) => `1…${n} → ${v}, the rule gives ${written(rule, n)}`),
+      .filter(([n, v]) => onesWritten(n) !== v)
+      .map(([n, v]) => `1…${n} → ${v}, the rule gives ${onesWritten(n)}`),
     ...[...examples.map(([n]) => n), query].filter((n) => n >= 100).map((n) => `${n} is not below 100`),
   ],
   question({ examples, query }) {
@@ -67,6 +48,9 @@ export const digitcount: Kind<DigitCountData> = {
       [...examples.map(([n, v]) => `1…${n} → ${v}`), `1…${query} → ?`].join(', '),
     );
   },
-  solution: ({ rule, query }) =>
-    workedSolution(working(rule, query), `1…${query} → ${written(rule, query)}: ${ruleText[rule]}`),
+  solution: ({ query }) =>
+    workedSolution(
+      working(query),
+      `1…${query} → ${onesWritten(query)}: count the 1s written from 1 up to the number`,
+    ),
 };

@@ -114,10 +114,7 @@ describe('faults in an entry are found', () => {
       }),
     ],
     ['a chain asking twice', chain.faults({ rule: 'addDigitSum', chains: [[12, '?', '?']] })],
-    [
-      'a ring of dots with the wrong count',
-      joins.faults({ count: 'diagonals', examples: [[5, 10]], query: 8 }),
-    ],
+    ['a ring of dots with the wrong count', joins.faults({ examples: [[5, 9]], query: 8 })],
     [
       'a strange sum off its rule',
       strangesum.faults({ rule: 'productSum', examples: [[3, 4, 712]], query: [5, 2] }),

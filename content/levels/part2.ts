@@ -37,7 +37,7 @@ export const part2 = [
   level(columns, { rule: 'product', examples: [[23, 45, 815], [314, 232, 638], [56, 37, 1542]], query: [1420, 1853] }, { difficulty: 3, insight: 'multiply the two digits of each column and write the products side by side' }),
   level(divisors, { rule: 'properSum', examples: [[[6], 6], [[8], 7], [[9], 4], [[12], 16]], query: [10] }, { difficulty: 3, insight: 'add up the smaller numbers that divide the number' }),
   level(shapegrid, { rows: ['▲▲▲', '▲●■', '▲▲■'], totals: [6, 9, 8], column: 2 }, { difficulty: 2, insight: 'the row of one shape gives its worth, each next row one more' }),
-  level(joins, { count: 'all', examples: [[4, 6], [5, 10], [6, 15]], query: 40 }, { difficulty: 2, insight: 'every two dots make one line: n × (n − 1) ÷ 2' }),
+  level(joins, { examples: [[4, 6], [5, 10], [6, 15]], query: 40 }, { difficulty: 2, insight: 'every two dots make one line: n × (n − 1) ÷ 2' }),
   level(chain, { rule: 'addDigitSum', chains: [[7, 14, 19, 29, 40], [12, 15, 21, 24, '?']] }, { difficulty: 3, insight: 'each number adds its own digits to itself' }),
   level(sumgrid, { rows: ['1.?', '3..', '...'], rowSums: [11, 17, 17], colSums: [8, 13, 24] }, { difficulty: 3, insight: '24 from three different digits is only 7 + 8 + 9; the top row leaves 2 beside the 8' }),
   level(chain, { rule: 'digitSquares', chains: [[44, 32, 13, 10, 1], [19, '?', 68, 100, 1]] }, { difficulty: 3, insight: 'each link adds the squares of the digits before it' }),
@@ -62,7 +62,7 @@ export const part2 = [
   level(columns, { rule: 'power', examples: [[23, 32, 89], [52, 23, 258], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 3, insight: 'each top digit is raised to the power of the digit below it' }),
   level(digitmap, { rule: 'plusProduct', examples: [[12, 14], [23, 29], [35, 50], [40, 40]], query: 29 }, { difficulty: 3, insight: 'each number grows by the product of its digits, as 40 → 40 shows: 29 + 18' }),
   level(routesKind, { examples: [{ w: 2, h: 2, closed: [[1, 1]], routes: 2 }, { w: 3, h: 3, closed: [[2, 1]], routes: 11 }], query: { w: 4, h: 4, closed: [[1, 1]] } }, { difficulty: 3, insight: 'a closed crossing passes no routes on: count each crossing from its left and from below, the closed one 0' }),
-  level(digitcount, { rule: 'ones', examples: [[9, 1], [10, 2], [11, 4], [13, 6], [20, 12]], query: 31 }, { difficulty: 3, insight: 'count the 1s written from 1 up to the number' }),
+  level(digitcount, { examples: [[9, 1], [10, 2], [11, 4], [13, 6], [20, 12]], query: 31 }, { difficulty: 3, insight: 'count the 1s written from 1 up to the number' }),
   level(pathsum, { example: [[7, 2, 3], [9, 5, 9], [6, 2, 4]], query: [[9, 9, 1, 5], [5, 6, 5, 6], [1, 4, 4, 1], [7, 9, 9, 9]] }, { difficulty: 4, insight: 'the richest walk right and down, not the larger step each time: each cell keeps the better total from above or the left' }),
   // 81–90
   level(spiral, { size: 5, shown: [1, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 2, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
