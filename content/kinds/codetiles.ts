@@ -11,7 +11,7 @@ import { solveWorths } from './worths';
  */
 export interface CodeTilesData {
   readonly examples: readonly { readonly tiles: readonly string[]; readonly value: number }[];
-  /** The asked tiles, read in rows of four. */
+  /** The asked tiles, read left to right as one number. */
   readonly query: readonly string[];
 }
 
@@ -53,10 +53,10 @@ function tiles(sketch: Sketch, placed: readonly Placed[], s: number) {
       (l ? on : off).push([x + (i % 2 === 0 ? -1 : 1) * s * 0.25, y + (i < 2 ? -1 : 1) * s * 0.25]);
     });
   }
-  // Lit lamps are big filled discs, dark ones small grey dots, so the two differ by size as well as colour,
-  // with clear dark between the discs of one tile.
-  if (on.length) sketch.path(circles(on, s * 0.17), { fill: accent.yellow });
-  if (off.length) sketch.path(circles(off, s * 0.07), { fill: ink.soft });
+  // Lit lamps are big filled discs, dark ones small hollow rings, so the two differ by size and fill as
+  // well as colour, with clear dark between the discs of one tile.
+  if (on.length) sketch.path(circles(on, s * 0.19), { fill: accent.yellow });
+  if (off.length) sketch.path(circles(off, s * 0.09), { stroke: ink.faint, width: 3 });
 }
 
 const title = (tiles: readonly string[]): string => tiles.map((t) => `[${t}]`).join('');
@@ -79,41 +79,30 @@ export const codetiles: Kind<CodeTilesData> = {
   },
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
-    const s = 56;
-    const pitch = 62;
+    const s = 50;
+    const pitch = 56;
     const placed: Placed[] = [];
     examples.forEach(({ tiles: ts, value }, i) => {
       const y = 6 + s / 2 + i * pitch;
       ts.forEach((t, k) => {
-        placed.push({ pattern: t, x: 40 + k * pitch, y });
+        placed.push({ pattern: t, x: 60 + k * pitch, y });
       });
-      line(sketch, ['=', String(value)], 40 + ts.length * pitch - 16, y, 44, ink.main, 'start');
+      line(sketch, ['=', String(value)], 60 + ts.length * pitch - 16, y, 44, ink.main, 'start');
     });
     const top = 6 + examples.length * pitch + 8;
     sketch.line(20, top - 6, 380, top - 6, { stroke: ink.faint, width: 3 });
     tiles(sketch, placed, s);
-    // The asked tiles are the ones a player must read lamp by lamp, so they get the most room: rows of
-    // three (four when there are more than six), as large as the space under the examples allows.
-    const cols = query.length <= 6 ? 3 : 4;
-    const rows = Math.ceil(query.length / cols);
-    const step = Math.min(90, (400 - top - 4) / rows, 285 / cols);
-    const q = step - 10;
-    const left = 14 + step / 2;
-    const y0 = top + 2 + step / 2;
+    // The asked tiles stand in one row, like the examples, so they read as one number; the row is as
+    // large as the width allows, and its "= ?" goes on the line below.
+    const step = Math.min(66, 390 / query.length);
+    const left = 200 - ((query.length - 1) * step) / 2;
+    const y = top + 16 + step / 2;
     tiles(
       sketch,
-      query.map((t, k) => ({ pattern: t, x: left + (k % cols) * step, y: y0 + Math.floor(k / cols) * step })),
-      q,
+      query.map((t, k) => ({ pattern: t, x: left + k * step, y })),
+      step - 6,
     );
-    line(
-      sketch,
-      ['=', ask],
-      left + cols * step - step / 2 + 14,
-      y0 + ((rows - 1) * step) / 2,
-      48,
-      ink.main,
-      'start',
-    );
+    line(sketch, ['=', ask], 200, (y + step / 2 + 400) / 2, 56);
     return sketch.finish(
       `${examples.map(({ tiles: ts, value }) => `${title(ts)} = ${value}`).join(', ')}; ${title(query)} = ?`,
     );

@@ -5,7 +5,7 @@ import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /** The parts that a "sum" writes side by side instead of adding. */
-export type SumRule = 'productSum' | 'diffSumProduct' | 'sumSquares';
+export type SumRule = 'productSum' | 'diffSumProduct';
 
 /** Sums that do not add: `3 + 4 = 127` (3 × 4, then 3 + 4). */
 export interface StrangeSumData {
@@ -14,10 +14,8 @@ export interface StrangeSumData {
   readonly query: readonly [number, number];
 }
 
-type Shown = string | { readonly base: string; readonly power: string };
-
 interface Part {
-  readonly shown: Shown[];
+  readonly shown: string[];
   readonly value: number;
 }
 
@@ -30,8 +28,6 @@ function parts(rule: SumRule, a: number, b: number): Part[] {
       return [product, sum];
     case 'diffSumProduct':
       return [{ shown: [x, '−', y], value: a - b }, sum, product];
-    case 'sumSquares':
-      return [sum, { shown: [{ base: x, power: '2' }, '+', { base: y, power: '2' }], value: a * a + b * b }];
   }
 }
 
@@ -46,7 +42,6 @@ export function strangeSum(rule: SumRule, a: number, b: number): number {
 const ruleText: Record<SumRule, string> = {
   productSum: '+ writes the product, then the sum',
   diffSumProduct: '+ writes the difference, the sum, then the product',
-  sumSquares: '+ writes the sum, then the sum of the squares',
 };
 
 const partColors = [accent.cyan, accent.pink, accent.green];
@@ -107,10 +102,7 @@ export const strangesum: Kind<StrangeSumData> = {
     }
     const shown = ps.flatMap((p, i): Piece[] => [
       ...(i ? ['|'] : []),
-      ...p.shown.map((s): Piece => {
-        const fill = partColors[i] as string;
-        return typeof s === 'string' ? { text: s, fill } : { ...s, fill };
-      }),
+      ...p.shown.map((text): Piece => ({ text, fill: partColors[i] as string })),
     ]);
     rows.push({ pieces: [...work, ...shown], y: 200 });
     rows.push({
