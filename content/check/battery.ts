@@ -128,6 +128,8 @@ const formulas: Record<number, readonly [string, Formula][]> = {
     f4('(a+b)×c−d', (a, b, c, d) => (a + b) * c - d),
     f4('a×b×c+d', (a, b, c, d) => a * b * c + d),
     f4('(a+b+c)×d', (a, b, c, d) => (a + b + c) * d),
+    // Two of the four alone: facing spokes of a wheel that multiply to its hub.
+    f4('a×b', (a, b) => a * b),
   ].map(
     ([n, f]) =>
       [n, (x: readonly number[]) => (f as (v: number[]) => number)(x as number[])] as [string, Formula],

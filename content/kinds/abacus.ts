@@ -17,6 +17,13 @@ const mostBeads = 5;
 
 const read = (rods: readonly number[]): string => rods.join('');
 
+/** How far the beads stand apart, in bead radii: a bead's own width, so each is counted singly. */
+const pitch = 3;
+
+/** How tall an abacus's rods are: room for its tallest stack and half a bead more. */
+const rodHeight = (rods: readonly number[], bead: number): number =>
+  Math.max(1, ...rods) * bead * pitch + bead;
+
 /** Draws an abacus with its base at y, rods `gap` apart from x; returns each rod's x. */
 function drawAbacus(
   sketch: Sketch,
@@ -27,9 +34,8 @@ function drawAbacus(
   bead: number,
   color: string = accent.orange,
 ): number[] {
-  // A bead's own width apart, so each is counted at a glance, not told from its neighbours.
-  const step = bead * 3;
-  const height = mostBeads * step + 4;
+  const step = bead * pitch;
+  const height = rodHeight(rods, bead);
   const xs = rods.map((_, i) => x + gap * (i + 0.5));
   sketch.segments(
     xs.map((rx) => [rx, y - height, rx, y] as [number, number, number, number]),
@@ -60,14 +66,20 @@ export const abacus: Kind<AbacusData> = {
   question(d) {
     const sketch = new Sketch(400, 400);
     const all = [...d.examples, d.asked];
-    const rowH = 390 / all.length;
+    // The asked abacus gets the bigger beads: its tall stacks are the ones to count.
+    const beadOf = (i: number): number => (i === all.length - 1 ? 10 : 7);
+    const used = all.reduce((h, rods, i) => h + rodHeight(rods, beadOf(i)), 0);
+    const space = (390 - used) / all.length;
+    let base = 5;
     all.forEach((rods, i) => {
-      const base = 5 + rowH * (i + 1) - 12;
+      const bead = beadOf(i);
+      const height = rodHeight(rods, bead);
+      base += height + space;
       const last = i === all.length - 1;
-      drawAbacus(sketch, rods, 12, base, 46, 7);
-      const mid = base - 56;
-      sketch.text('=', 232, mid, { size: 48, fill: ink.soft });
-      sketch.text(last ? ask : read(rods), 320, mid, {
+      drawAbacus(sketch, rods, 12, base - 6, last ? 54 : 46, bead);
+      const mid = base - 6 - height / 2;
+      sketch.text('=', 246, mid, { size: 48, fill: ink.soft });
+      sketch.text(last ? ask : read(rods), 336, mid, {
         size: last ? 60 : 48,
         fill: last ? highlight : ink.main,
       });
@@ -80,9 +92,9 @@ export const abacus: Kind<AbacusData> = {
   solution(d) {
     const sketch = new Sketch(800, 400);
     const answer = read(d.asked);
-    const xs = drawAbacus(sketch, d.asked, 60, 250, 90, 16, highlight);
+    const xs = drawAbacus(sketch, d.asked, 60, 262, 90, 16, highlight);
     xs.forEach((x, i) => {
-      sketch.text(String(d.asked[i]), x, 300, { size: 48, fill: ink.main });
+      sketch.text(String(d.asked[i]), x, 314, { size: 48, fill: ink.main });
     });
     sketch.answer(answer, 640, 170, highlight, 60);
     return sketch.finish(`${d.asked.join(' | ')} = ${answer}: each rod is one digit, left to right`);

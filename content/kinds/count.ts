@@ -55,6 +55,14 @@ function drawRow(
 const radius = (d: CountData, room: number): number =>
   Math.min(28, Math.floor(room / Math.max(...d.rows.map((r) => r.length)) / 3));
 
+/** Shapes a question line holds: four or fewer are counted at a glance, so a longer row wraps. */
+const perLine = 4;
+
+const linesOf = (row: readonly Shape[]): Shape[][] =>
+  Array.from({ length: Math.ceil(row.length / perLine) }, (_, k) =>
+    row.slice(k * perLine, (k + 1) * perLine),
+  );
+
 export const count: Kind<CountData> = {
   name: 'count',
   solve: (d) => String(worth(d.counting, d.rows.at(-1) ?? [])),
@@ -66,17 +74,32 @@ export const count: Kind<CountData> = {
   ],
   question(d) {
     const sketch = new Sketch(400, 400);
-    const gap = 380 / d.rows.length;
-    const r = Math.min(radius(d, 294), gap * 0.32);
-    d.rows.forEach((row, i) => {
-      const y = 10 + gap * (i + 0.5);
+    const wrapped = d.rows.map(linesOf);
+    const lineCount = wrapped.reduce((n, lines) => n + lines.length, 0);
+    const widest = Math.max(...wrapped.flat().map((line) => line.length));
+    const r = Math.min(28, Math.floor(294 / widest / 3), Math.floor(380 / lineCount / 3));
+    const pitch = r * 3;
+    const spare = (380 - lineCount * pitch) / d.rows.length;
+    let top = 10;
+    wrapped.forEach((lines, i) => {
+      const height = lines.length * pitch + spare;
+      const y = top + height / 2;
       const last = i === d.rows.length - 1;
-      drawRow(sketch, row, 6, 300, y, r);
+      lines.forEach((line, k) => {
+        const xs = drawRow(sketch, line, 6, 300, y + (k - (lines.length - 1) / 2) * pitch, r);
+        // A wrapped row is framed so its lines read as one row with one count.
+        if (lines.length > 1 && k === 0) {
+          const w = (xs.at(-1) as number) - (xs[0] as number) + r * 3;
+          const h = (lines.length - 1) * pitch + r * 3;
+          sketch.rect((xs[0] as number) - r * 1.5, y - h / 2, w, h, { stroke: ink.faint, width: 3, rx: r });
+        }
+      });
       sketch.text('=', 322, y, { size: 48, fill: ink.soft });
-      sketch.text(last ? ask : String(worth(d.counting, row)), 368, y, {
+      sketch.text(last ? ask : String(worth(d.counting, lines.flat())), 368, y, {
         size: last ? 60 : 52,
         fill: last ? highlight : ink.main,
       });
+      top += height;
     });
     const lines = d.rows.map((row, i) =>
       i === d.rows.length - 1 ? `${rowTitle(row)} = ?` : `${rowTitle(row)} = ${worth(d.counting, row)}`,

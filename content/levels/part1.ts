@@ -361,9 +361,18 @@ export const part1 = [
     { difficulty: 2, insight: 'each diamond of dots grows by a ring' },
   ),
   level(
-    numberline,
-    { type: 'scale', from: 35, to: 75, ticks: 8, at: 3 },
-    { difficulty: 2, insight: 'eight ticks span 40, so each tick is 5' },
+    wheel,
+    {
+      wheels: [
+        [3, 2, 4, 6],
+        [12, 6, 3, 6],
+        [14, 4, 2, 7],
+        [5, 25, 10, 2],
+      ],
+      hubs: [12, 36, 28],
+      rule: 'a × c',
+    },
+    { difficulty: 2, insight: 'the numbers facing each other multiply to the hub, both pairs alike' },
   ),
   level(
     growth,
