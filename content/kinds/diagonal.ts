@@ -37,7 +37,7 @@ const plainer: readonly [string, (w: number, h: number) => number][] = [
   ['the width, plus 1 unless the height divides it', (w, h) => w + (w % h ? 1 : 0)],
 ];
 
-const cell = 20;
+const cell = 18;
 
 /** A grid with its diagonal from the lower left to the upper right, the crossed squares shaded. */
 function grid(sketch: Sketch, w: number, h: number, x: number, y: number): void {
@@ -71,7 +71,7 @@ export const diagonal: Kind<DiagonalData> = {
       const height = Math.max(...r.map(([, h]) => h)) * cell;
       const parts = r.map(([w, h]) => ({ w, h, label: `= ${squaresCrossed(w, h)}` }));
       const widths = parts.map((p) => p.w * cell + 12 + Sketch.measure(p.label, 40));
-      const gap = 44;
+      const gap = 28;
       let x = 200 - (widths.reduce((a, b) => a + b, 0) + gap * (parts.length - 1)) / 2;
       parts.forEach((p, k) => {
         grid(sketch, p.w, p.h, x, top + (height - p.h * cell) / 2);
@@ -95,7 +95,7 @@ export const diagonal: Kind<DiagonalData> = {
     sketch.text(String(h), x0 - 12 - label / 2, y0 + rh / 2, { size: 40 });
     line(sketch, ['=', ask], x0 + rw + 16, y0 + rh / 2, 48, ink.main, 'start');
     const shown = examples.map(([ew, eh]) => `${ew} × ${eh} → ${squaresCrossed(ew, eh)}`).join(', ');
-    return sketch.finish(`squares a corner-to-corner line crosses: ${shown}; ${w} × ${h} → ?`);
+    return sketch.finish(`${shown}, ${w} × ${h} → ?`);
   },
   solution({ query }) {
     const sketch = new Sketch(800, 400);
