@@ -1,5 +1,5 @@
 // The screen a level is played on: the picture, the answer field and the digit keypad.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { AppConstant } from '../core/appConstant';
 import { Icon } from '../core/icons';
@@ -50,8 +50,9 @@ export function GamePage() {
   const screenRef = useRef(screen);
   screenRef.current = screen;
 
-  // A hardware keyboard plays like the keypad, while this screen is the one on top.
-  useEffect(() => {
+  // A hardware keyboard plays like the keypad, while this screen is the one on top: from the frame that first
+  // shows it, so a key pressed as the screen appears is not lost.
+  useLayoutEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (!navigator.isCurrent(route.id) || event.ctrlKey || event.metaKey || event.altKey) return;
       const digit = typedDigit(event);
