@@ -53,10 +53,10 @@ function tiles(sketch: Sketch, placed: readonly Placed[], s: number) {
       (l ? on : off).push([x + (i % 2 === 0 ? -1 : 1) * s * 0.25, y + (i < 2 ? -1 : 1) * s * 0.25]);
     });
   }
-  // Lit lamps are big filled discs, dark ones small hollow rings, so the two differ by size and fill as
-  // well as colour, with clear dark between the discs of one tile.
-  if (on.length) sketch.path(circles(on, s * 0.19), { fill: accent.yellow });
-  if (off.length) sketch.path(circles(off, s * 0.09), { stroke: ink.faint, width: 3 });
+  // Lit lamps are big filled discs, dark ones small faint dots that only mark their place, so the two differ
+  // by size as well as colour, with clear dark between the discs of one tile.
+  if (on.length) sketch.path(circles(on, s * 0.2), { fill: accent.yellow });
+  if (off.length) sketch.path(circles(off, s * 0.06), { fill: ink.faint });
 }
 
 const title = (tiles: readonly string[]): string => tiles.map((t) => `[${t}]`).join('');
