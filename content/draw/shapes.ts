@@ -115,6 +115,47 @@ export function drawDie(sketch: Sketch, value: number, cx: number, cy: number, s
 /** Unicode die faces for titles. */
 export const dieChar = (value: number): string => String.fromCodePoint(0x267f + value);
 
+/** Where a clock face's hour ticks start and end, as fractions of its radius, and how thick they are. */
+export interface DialTicks {
+  readonly end: number;
+  /** The 12 and the other quarters. */
+  readonly major: number;
+  readonly minor: number;
+  readonly majorWidth: number;
+  readonly minorWidth: number;
+}
+
+/** A clock's ring and hour ticks: the 12 in cyan, the quarters longer than the other hours. */
+export function drawClockFace(
+  sketch: Sketch,
+  cx: number,
+  cy: number,
+  r: number,
+  color: string,
+  t: DialTicks,
+) {
+  sketch.circle(cx, cy, r, { stroke: color, width: 5 });
+  const tick = (h: number, inner: number): [number, number, number, number] => {
+    const a = (h / 12) * Math.PI * 2 - Math.PI / 2;
+    return [
+      cx + inner * Math.cos(a),
+      cy + inner * Math.sin(a),
+      cx + r * t.end * Math.cos(a),
+      cy + r * t.end * Math.sin(a),
+    ];
+  };
+  const hours = Array.from({ length: 11 }, (_, i) => i + 1);
+  sketch.segments([tick(12, r * t.major)], { stroke: accent.cyan, width: t.majorWidth });
+  sketch.segments(
+    hours.filter((h) => h % 3 === 0).map((h) => tick(h, r * t.major)),
+    { stroke: ink.faint, width: t.majorWidth },
+  );
+  sketch.segments(
+    hours.filter((h) => h % 3 !== 0).map((h) => tick(h, r * t.minor)),
+    { stroke: ink.faint, width: t.minorWidth },
+  );
+}
+
 /** A clock face at an exact hour; with no hour it shows the asked "?" instead of hands. */
 export function drawClock(
   sketch: Sketch,
@@ -124,26 +165,13 @@ export function drawClock(
   r: number,
   color: string = ink.main,
 ): void {
-  sketch.circle(cx, cy, r, { stroke: color, width: 5 });
-  const tick = (h: number, inner: number): [number, number, number, number] => {
-    const a = (h / 12) * Math.PI * 2 - Math.PI / 2;
-    return [
-      cx + inner * Math.cos(a),
-      cy + inner * Math.sin(a),
-      cx + r * 0.94 * Math.cos(a),
-      cy + r * 0.94 * Math.sin(a),
-    ];
-  };
-  const hours = Array.from({ length: 11 }, (_, i) => i + 1);
-  sketch.segments([tick(12, r * 0.74)], { stroke: accent.cyan, width: 5 });
-  sketch.segments(
-    hours.filter((h) => h % 3 === 0).map((h) => tick(h, r * 0.74)),
-    { stroke: ink.faint, width: 5 },
-  );
-  sketch.segments(
-    hours.filter((h) => h % 3 !== 0).map((h) => tick(h, r * 0.84)),
-    { stroke: ink.faint, width: 3 },
-  );
+  drawClockFace(sketch, cx, cy, r, color, {
+    end: 0.94,
+    major: 0.74,
+    minor: 0.84,
+    majorWidth: 5,
+    minorWidth: 3,
+  });
   if (hour === undefined) return;
   const a = ((hour % 12) / 12) * Math.PI * 2 - Math.PI / 2;
   sketch.line(cx, cy, cx, cy - r * 0.72, { stroke: ink.soft, width: 4 });

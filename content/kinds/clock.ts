@@ -1,6 +1,6 @@
 import { ask, cells } from '../draw/layout';
 import { accent, highlight, ink } from '../draw/palette';
-import { clockChar } from '../draw/shapes';
+import { clockChar, drawClockFace } from '../draw/shapes';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
@@ -55,26 +55,13 @@ function drawDial(
   color: string = ink.main,
   twelve = false,
 ) {
-  sketch.circle(cx, cy, r, { stroke: color, width: 5 });
-  const tick = (h: number, inner: number): [number, number, number, number] => {
-    const a = (h / 12) * Math.PI * 2 - Math.PI / 2;
-    return [
-      cx + inner * Math.cos(a),
-      cy + inner * Math.sin(a),
-      cx + r * 0.92 * Math.cos(a),
-      cy + r * 0.92 * Math.sin(a),
-    ];
-  };
-  const hours = Array.from({ length: 11 }, (_, i) => i + 1);
-  sketch.segments([tick(12, r * 0.7)], { stroke: accent.cyan, width: 6 });
-  sketch.segments(
-    hours.filter((h) => h % 3 === 0).map((h) => tick(h, r * 0.7)),
-    { stroke: ink.faint, width: 6 },
-  );
-  sketch.segments(
-    hours.filter((h) => h % 3 !== 0).map((h) => tick(h, r * 0.78)),
-    { stroke: ink.faint, width: 4 },
-  );
+  drawClockFace(sketch, cx, cy, r, color, {
+    end: 0.92,
+    major: 0.7,
+    minor: 0.78,
+    majorWidth: 6,
+    minorWidth: 4,
+  });
   if (twelve) sketch.text('12', cx, cy - r - 20, { size: 40, fill: accent.cyan });
   if (hour === undefined) return;
   // The hand ends in a broad point, so on a small dial its tip is never mistaken for a tail or a tick.
