@@ -77,6 +77,19 @@ function drawJumps(sketch: Sketch, d: Extract<NumberlineData, { type: 'jumps' }>
   }
 }
 
+/** The pointer above a ruler, its tip at (x, tip), with the asked "?" over it, or the answer when solved. */
+function pointer(sketch: Sketch, d: NumberlineData, x: number, tip: number, solved: boolean) {
+  sketch.polygon(
+    [
+      [x, tip],
+      [x - 14, tip - 28],
+      [x + 14, tip - 28],
+    ],
+    { fill: highlight },
+  );
+  if (solved) sketch.answer(String(answerOf(d)), x, tip - 78, highlight, 44);
+  else sketch.text(ask, x, tip - 68, { size: 56, fill: highlight });
+}
 function drawScale(sketch: Sketch, d: Extract<NumberlineData, { type: 'scale' }>, solved: boolean, y = 250) {
   const step = (x1 - x0) / d.ticks;
   sketch.line(x0, y, x1, y, { stroke: ink.soft, width: 4 });
@@ -89,17 +102,7 @@ function drawScale(sketch: Sketch, d: Extract<NumberlineData, { type: 'scale' }>
   }
   sketch.text(String(d.from), x0, y + 60, { size: 44 });
   sketch.text(String(d.to), x1, y + 60, { size: 44 });
-  const x = x0 + d.at * step;
-  sketch.polygon(
-    [
-      [x, y - 22],
-      [x - 14, y - 50],
-      [x + 14, y - 50],
-    ],
-    { fill: highlight },
-  );
-  if (solved) sketch.answer(String(answerOf(d)), x, y - 100, highlight, 44);
-  else sketch.text(ask, x, y - 90, { size: 56, fill: highlight });
+  pointer(sketch, d, x0 + d.at * step, y - 22, solved);
 }
 
 function drawMarks(sketch: Sketch, d: Marks, solved: boolean, y = 230) {
@@ -115,17 +118,7 @@ function drawMarks(sketch: Sketch, d: Marks, solved: boolean, y = 230) {
     });
     if (label !== undefined) sketch.text(String(label), x, y + 64, { size: 44 });
   }
-  const x = x0 + d.at * step;
-  sketch.polygon(
-    [
-      [x, y - 26],
-      [x - 14, y - 54],
-      [x + 14, y - 54],
-    ],
-    { fill: highlight },
-  );
-  if (solved) sketch.answer(String(answerOf(d)), x, y - 104, highlight, 44);
-  else sketch.text(ask, x, y - 94, { size: 56, fill: highlight });
+  pointer(sketch, d, x0 + d.at * step, y - 26, solved);
 }
 
 function draw(sketch: Sketch, d: NumberlineData, solved: boolean) {
