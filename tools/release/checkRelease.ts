@@ -40,6 +40,25 @@ const adUnitSettings: Record<
   },
 };
 
+// Where each store's native project reads its AdMob app id: a file's setting, or the environment.
+const appIdSettings: Record<
+  Store,
+  { variable: string; property: string; file: (inputs: ReleaseInputs) => string; where: string }
+> = {
+  android: {
+    variable: 'ORG_GRADLE_PROJECT_admobAppId',
+    property: 'admobAppId',
+    file: (inputs) => inputs.gradleProperties,
+    where: 'admobAppId in android/gradle.properties (or ORG_GRADLE_PROJECT_admobAppId)',
+  },
+  ios: {
+    variable: 'ADMOB_APP_ID',
+    property: 'ADMOB_APP_ID',
+    file: (inputs) => inputs.admobXcconfig,
+    where: 'ADMOB_APP_ID in ios/admob.xcconfig (or in the environment, as you pass it to xcodebuild)',
+  },
+};
+
 function property(text: string, name: string): string | undefined {
   return text.match(new RegExp(`^\\s*${name}\\s*=\\s*(.*?)\\s*$`, 'm'))?.[1];
 }
@@ -80,28 +99,20 @@ export function checkRelease(inputs: ReleaseInputs, stores: readonly Store[] = [
     }
   }
 
-  if (stores.includes('android')) {
-    const id = env.ORG_GRADLE_PROJECT_admobAppId || property(inputs.gradleProperties, 'admobAppId');
+  for (const store of stores) {
+    const { variable, file, property: name, where } = appIdSettings[store];
+    const id = env[variable] || property(file(inputs), name);
     problems.push(
       idProblem(
         typeof id === 'string' ? id : undefined,
         appId,
-        'The Android AdMob app id',
-        'admobAppId in android/gradle.properties (or ORG_GRADLE_PROJECT_admobAppId)',
+        `The ${storeNames[store]} AdMob app id`,
+        where,
       ),
     );
   }
 
   if (stores.includes('ios')) {
-    const id = env.ADMOB_APP_ID || property(inputs.admobXcconfig, 'ADMOB_APP_ID');
-    problems.push(
-      idProblem(
-        typeof id === 'string' ? id : undefined,
-        appId,
-        'The iOS AdMob app id',
-        'ADMOB_APP_ID in ios/admob.xcconfig (or in the environment, as you pass it to xcodebuild)',
-      ),
-    );
     const settings = settingsFor('ios', env);
     for (const [value, name, app] of [
       [settings.appStoreId, 'VITE_IOS_APP_STORE_ID', "this app's"],
