@@ -24,10 +24,10 @@ export function LanguagePicker() {
         ))}
       </ul>
       <div className={styles.actions}>
-        <button type="button" className={styles.action} onClick={() => navigator.pop()}>
+        <button type="button" className={`tap-area ${styles.action}`} onClick={() => navigator.pop()}>
           {l10n.exit_no}
         </button>
-        <button type="button" className={styles.action} onClick={() => navigator.pop()}>
+        <button type="button" className={`tap-area ${styles.action}`} onClick={() => navigator.pop()}>
           {l10n.exit_yes}
         </button>
       </div>
