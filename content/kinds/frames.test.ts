@@ -2,13 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { type FramesData, frames, frameTiles } from './frames';
 
 describe('frames of tiles', () => {
-  it.each<[number, number, number]>([
-    [3, 3, 8],
-    [5, 2, 10],
-    [2, 2, 4],
-    [20, 14, 64],
-  ])('a %i × %i frame holds %i tiles', (w, h, count) => {
-    expect(frameTiles([w, h])).toBe(count);
+  it.each<[number, number, number, number]>([
+    [3, 3, 1, 8],
+    [5, 2, 1, 10],
+    [2, 2, 1, 4],
+    [20, 14, 1, 64],
+    [5, 5, 2, 24],
+    [8, 5, 2, 36],
+    [4, 6, 2, 24],
+    [10, 10, 2, 64],
+  ])('a %i × %i frame %i thick holds %i tiles', (w, h, thick, count) => {
+    expect(frameTiles([w, h], thick)).toBe(count);
   });
 
   it.each<[string, FramesData]>([
@@ -40,6 +44,17 @@ describe('frames of tiles', () => {
           [5, 2],
         ],
         query: [6, 4],
+      },
+    ],
+    [
+      'a thick band with no hole in any drawn frame',
+      {
+        examples: [
+          [4, 4],
+          [6, 4],
+        ],
+        query: [10, 10],
+        thick: 2,
       },
     ],
     [

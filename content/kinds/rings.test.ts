@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { levelsOfKind } from './levelsOfKind';
 import { dartMargin, questionRadius, type RingsData, rings } from './rings';
 
-// At 300 px for a 400-unit picture, 10 units is a gap of 7.5 px between a dart and the nearest line.
-const clearMargin = 10;
+// At 300 px for a 400-unit picture, 12 units is a gap of 9 px between a dart and the nearest line.
+const clearMargin = 12;
 
 describe('ring targets', () => {
   it.each(levelsOfKind<RingsData>('rings'))(

@@ -27,14 +27,24 @@ const dart = 6;
 export const maxZones = 2;
 /** Most darts in one ring; more would crowd each other. */
 export const maxDarts = 5;
-const radii = (zones: number): number[] => Array.from({ length: zones }, (_, i) => (i + 1) / zones);
+/** The centre disc is kept small: its darts huddle in the middle, so the ring round it gets the room. */
+const centre = 0.4;
+const radii = (zones: number): number[] =>
+  Array.from({ length: zones }, (_, i) => (zones === 1 ? 1 : centre + ((1 - centre) * i) / (zones - 1)));
+/** How far the darts of the centre disc sit from its middle: just apart from each other. */
+const huddle = dart + 5;
 
 /** Where each dart sits, from the target's centre: in the middle of its ring, spread round it. */
 export function dartSpots(r: number, hits: readonly number[]): { x: number; y: number }[] {
   const rs = radii(hits.length).map((f) => f * r);
   return hits.flatMap((count, zone) => {
     const inner = zone === 0 ? 0 : (rs[zone - 1] as number);
-    const mid = zone === 0 && count === 1 ? 0 : (inner + (rs[zone] as number)) / 2;
+    const mid =
+      zone === 0
+        ? count === 1
+          ? 0
+          : Math.min(huddle, (rs[0] as number) / 2)
+        : (inner + (rs[zone] as number)) / 2;
     return Array.from({ length: count }, (_, k) => {
       const a = -Math.PI / 2 + (k * 2 * Math.PI) / count + zone * 0.9;
       return { x: mid * Math.cos(a), y: mid * Math.sin(a) };

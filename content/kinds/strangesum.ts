@@ -5,7 +5,7 @@ import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /** The parts that a "sum" writes side by side instead of adding. */
-export type SumRule = 'productSum' | 'diffSumProduct';
+export type SumRule = 'productSum' | 'diffSumProduct' | 'sumTimesDifference';
 
 /** Sums that do not add: `3 + 4 = 127` (3 × 4, then 3 + 4). */
 export interface StrangeSumData {
@@ -28,6 +28,8 @@ function parts(rule: SumRule, a: number, b: number): Part[] {
       return [product, sum];
     case 'diffSumProduct':
       return [{ shown: [x, '−', y], value: a - b }, sum, product];
+    case 'sumTimesDifference':
+      return [{ shown: [String(a + b), '×', String(a - b)], value: (a + b) * (a - b) }];
   }
 }
 
@@ -42,6 +44,7 @@ export function strangeSum(rule: SumRule, a: number, b: number): number {
 const ruleText: Record<SumRule, string> = {
   productSum: '+ writes the product, then the sum',
   diffSumProduct: '+ writes the difference, the sum, then the product',
+  sumTimesDifference: '+ multiplies the sum by the difference',
 };
 
 const partColors = [accent.cyan, accent.pink, accent.green];
@@ -51,7 +54,7 @@ export const strangesum: Kind<StrangeSumData> = {
   solve: ({ rule, query }) => String(strangeSum(rule, ...query)),
   faults: ({ rule, examples }) =>
     examples
-      .filter(([a, b, v]) => strangeSum(rule, a, b) !== v || (rule === 'diffSumProduct' && a < b))
+      .filter(([a, b, v]) => strangeSum(rule, a, b) !== v || (rule !== 'productSum' && a < b))
       .map(([a, b, v]) => `${a} + ${b} = ${v}, the rule gives ${strangeSum(rule, a, b)}`),
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);

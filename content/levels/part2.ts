@@ -15,8 +15,10 @@ import { lamps } from '../kinds/lamps';
 import { lastdigit } from '../kinds/lastdigit';
 import { latin } from '../kinds/latin';
 import { mirror } from '../kinds/mirror';
+import { oddrows } from '../kinds/oddrows';
 import { pathsum } from '../kinds/pathsum';
 import { peak } from '../kinds/peak';
+import { persistence } from '../kinds/persistence';
 import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
 import { shapecode } from '../kinds/shapecode';
@@ -33,9 +35,9 @@ import { zeros } from '../kinds/zeros';
 /** Levels 51 to 101: hidden rules of numbers and logic, climbing to the finale. */
 export const part2 = [
   // 51–60
-  level(rings, { targets: [[[0, 3], 30], [[1, 2], 45]], query: [2, 4] }, { difficulty: 3, insight: 'a target with darts only in the outer ring gives that ring, the next gives the centre' }),
-  level(digitmap, { rule: 'product', examples: [[248, 64], [335, 45], [127, 14]], query: 509 }, { difficulty: 2, insight: 'multiply the digits; a 0 makes the product 0' }),
-  level(columns, { rule: 'product', examples: [[23, 45, 815], [314, 232, 638], [56, 37, 1542]], query: [1420, 1853] }, { difficulty: 3, insight: 'multiply the two digits of each column and write the products side by side' }),
+  level(rings, { targets: [[[1, 2], 45], [[1, 3], 55]], query: [2, 4] }, { difficulty: 3, insight: 'the second target has one more outer dart and 10 more, so the centre is 45 − 20 = 25' }),
+  level(persistence, { examples: [[24, 8], [39, 4], [25, 0], [77, 8]], query: 455 }, { difficulty: 3, insight: 'multiply the digits again until one is left: 455 gives 100, and its 0 gives 0' }),
+  level(columns, { rule: 'product', examples: [[23, 45, 815], [56, 37, 1542], [250, 534, 10150]], query: [1420, 1853] }, { difficulty: 3, insight: 'multiply the two digits of each column and write the products side by side' }),
   level(divisors, { rule: 'properSum', examples: [[[6], 6], [[8], 7], [[9], 4], [[12], 16]], query: [10] }, { difficulty: 3, insight: 'add up the smaller numbers that divide the number' }),
   level(shapegrid, { rows: ['▲▲▲', '▲●■', '▲▲■'], totals: [6, 9, 8], column: 2 }, { difficulty: 2, insight: 'the row of one shape gives its worth, each next row one more' }),
   level(joins, { examples: [[4, 6], [5, 10], [6, 15]], query: 40 }, { difficulty: 2, insight: 'every two dots make one line: n × (n − 1) ÷ 2' }),
@@ -44,16 +46,16 @@ export const part2 = [
   level(chain, { rule: 'digitSquares', chains: [[44, 32, 13, 10, 1], [19, '?', 68, 100, 1]] }, { difficulty: 3, insight: 'each link adds the squares of the digits before it' }),
   level(digitmap, { rule: 'selfPowers', examples: [[12, 5], [23, 31], [41, 257]], query: 3435 }, { difficulty: 3, insight: 'raise each digit to its own power and add' }),
   // 61–70
-  level(strangesum, { rule: 'productSum', examples: [[3, 4, 127], [6, 3, 189], [8, 2, 1610]], query: [5, 2] }, { difficulty: 2, insight: '+ writes the product, then the sum' }),
+  level(strangesum, { rule: 'sumTimesDifference', examples: [[5, 3, 16], [9, 1, 80], [6, 4, 20], [7, 2, 45]], query: [54, 53] }, { difficulty: 3, insight: '+ multiplies the sum by the difference, and 54 − 53 is 1: 107 × 1' }),
   level(lamps, { examples: [['00011', 3], ['00101', 5], ['00110', 6], ['01001', 9], ['11000', 24]], query: '10111' }, { difficulty: 2, insight: 'lamps are binary places: each is worth twice the one to its right' }),
-  level(shapecode, { clues: ['▲■ + ■▲ = ●▲●'], query: '▲■' }, { difficulty: 4, insight: 'two two-digit numbers stay below 200, so ● is 1 and ▲ + ■ makes 11' }),
+  level(shapecode, { clues: ['▲■ + ■▲ = ●▲●'], query: '▲■' }, { difficulty: 3, insight: 'two two-digit numbers stay below 200, so ● is 1 and ▲ + ■ makes 11' }),
   level(latin, { rows: ['4....5', '.5..2.', '..34..', '5...13', '2..?41', '......'], box: [2, 3] }, { difficulty: 4, insight: 'every row, column and box holds 1 to 6 once' }),
   level(divisors, { rule: 'count', examples: [[[6], 4], [[7], 2], [[9], 3], [[12], 6], [[16], 5]], query: [97] }, { difficulty: 2, insight: 'count the numbers that divide it; 97 is prime' }),
   level(latin, { rows: ['.4.1', '..3.', '4...', '?3..'] }, { difficulty: 3, insight: 'every row and column holds 1 to 4 once; the corner follows only after its neighbours are placed' }),
-  level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 4, insight: 'each shape is one digit: the sums and products pin them down' }),
+  level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 3, insight: 'each shape is one digit: the sums and products pin them down' }),
   level(chain, { rule: 'lookAndSay', chains: [[1, 11, 21, 1211, 111221], [222, '?', 1312]] }, { difficulty: 3, insight: 'each link reads the one before aloud: three 2s make 32' }),
-  level(frames, { examples: [[3, 3], [5, 2], [6, 4], [8, 3]], query: [20, 14] }, { difficulty: 3, insight: 'adding the four sides counts each corner twice: two rows of 20 and two columns of 12 between them' }),
-  level(shapegrid, { rows: ['▲▲▲▲', '●▲●▲', '■●●●', '■◆◆■'], totals: [80, 102, 133, 150], column: 0 }, { difficulty: 2, insight: 'each row brings one new shape; add the column' }),
+  level(frames, { examples: [[5, 5], [6, 5], [8, 5]], query: [10, 10], thick: 2 }, { difficulty: 3, insight: 'a band two tiles thick is the whole square less its hole: 100 − 6 × 6' }),
+  level(oddrows, { shown: 4, row: 11 }, { difficulty: 3, insight: 'rows 1 to 11 hold 1 + 2 + … + 11 = 66 odd numbers, and the 66th odd number is 131' }),
   // 71–80
   level(squarecut, { shown: [15, 9], query: [26, 16] }, { difficulty: 3, insight: 'keep cutting off the largest square: 26 × 16 leaves squares of 16, 10, 6, 4, then 2 and 2' }),
   level(lamps, { examples: [['00001', 1], ['00011', 3], ['00100', 3], ['00110', 5], ['01000', 5], ['01100', 8]], query: '10011', pairs: true }, { difficulty: 3, insight: 'not binary: two lamps side by side are worth the next one alone, so the fifth is 5 + 3 = 8' }),
