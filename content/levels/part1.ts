@@ -167,9 +167,17 @@ export const part1 = [
   ),
   // 21–30
   level(
-    clock,
-    { type: 'steps', hours: [9, 10, 12, 3, 7], step: 1, grow: 1 },
-    { difficulty: 3, insight: 'the hand moves on one hour more each time, round past twelve' },
+    magic,
+    {
+      grid: [
+        [16, 2, 3, 13],
+        [5, 11, 10, 8],
+        [9, 7, 6, 12],
+        [4, 14, 15, 1],
+      ],
+      ask: [2, 3],
+    },
+    { difficulty: 2, insight: 'every row, column and diagonal makes 34, so the gap is 34 − 9 − 7 − 6' },
   ),
   level(
     rowRule,
