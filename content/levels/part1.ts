@@ -62,7 +62,7 @@ export const part1 = [
   ),
   level(
     mobile,
-    { top: [8, c], example: [5, 5] },
+    { top: [8, c], example: [5, s] },
     { difficulty: 1, insight: 'the bar hangs level, so the circle weighs 8 too' },
   ),
   level(
@@ -266,7 +266,7 @@ export const part1 = [
   ),
   level(
     mobile,
-    { top: [[[1083, c], t], s], example: [3, 3] },
+    { top: [[[1083, c], t], s], example: [3, h] },
     { difficulty: 2, insight: 'each bar hangs level, so every bar up the mobile doubles the weight below' },
   ),
   level(
