@@ -405,7 +405,7 @@ export const part1 = [
     series,
     { runs: [{ first: 1, step: 1, last: 2001, alternating: true }] },
     {
-      difficulty: 3,
+      difficulty: 2,
       insight: 'after the 1, each taken-away number and the next make 1: a thousand such pairs',
     },
   ),
