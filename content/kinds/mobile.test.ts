@@ -5,6 +5,8 @@ describe('mobile with a solved example', () => {
   it.each([
     [[5, 5], []],
     [[5, 4], ['the example does not hang level']],
+    [[5, 'square'], []],
+    [[5, 'circle'], ['the example shape hangs in the mobile too']],
   ] as const)('example %j: %j', (example, faults) => {
     expect(mobile.faults({ top: [8, 'circle'], example })).toEqual(faults);
   });
@@ -13,5 +15,10 @@ describe('mobile with a solved example', () => {
     const { title } = mobile.question({ top: [8, 'circle'], example: [5, 5] });
     expect(title).toMatch(/^10 = \(5 5\); \? = /);
     expect(mobile.solve({ top: [8, 'circle'], example: [5, 5] })).toBe('16');
+  });
+
+  it('weighs a shape in the example as the number across from it', () => {
+    const { title } = mobile.question({ top: [8, 'circle'], example: [5, 'square'] });
+    expect(title).toMatch(/^10 = \(5 \S+\); \? = /);
   });
 });

@@ -14,7 +14,7 @@ export type Hanging = number | Shape | readonly [Hanging, Hanging];
  */
 export interface MobileData {
   readonly top: readonly [Hanging, Hanging];
-  readonly example?: readonly [number, number];
+  readonly example?: readonly [number, number | Shape];
 }
 
 /**
@@ -131,9 +131,12 @@ function drawMobile(
   drawNode(sketch, top, 0, 100, slots, label);
 }
 
-/** The solved example in the top left corner, clear of the asked mobile's bars. */
-function drawExample(sketch: Sketch, [a, b]: readonly [number, number], x: number) {
-  const whole = String(a + b);
+/**
+ * The solved example in the top left corner, clear of the asked mobile's bars. A shape at its right end
+ * shows at once that an unnumbered shape weighs what balances it.
+ */
+function drawExample(sketch: Sketch, [a, b]: readonly [number, number | Shape], x: number) {
+  const whole = String(2 * a);
   const w = Math.max(60, Sketch.measure(whole, 40) + 20);
   sketch.rect(x - w / 2, 10, w, 52, { rx: 8, stroke: ink.soft, width: 3 });
   sketch.text(whole, x, 36, { size: 40, fill: ink.main });
@@ -144,8 +147,12 @@ function drawExample(sketch: Sketch, [a, b]: readonly [number, number], x: numbe
     [x - 40, a],
     [x + 40, b],
   ] as const) {
-    const bw = Math.max(44, Sketch.measure(String(n), 40) + 16);
     sketch.line(end, 78, end, 94, { stroke: ink.faint, width: 3 });
+    if (typeof n === 'string') {
+      drawShape(sketch, n, end, 120, 24);
+      continue;
+    }
+    const bw = Math.max(44, Sketch.measure(String(n), 40) + 16);
     sketch.rect(end - bw / 2, 94, bw, 52, { rx: 8, stroke: ink.soft, width: 3 });
     sketch.text(String(n), end, 120, { size: 40, fill: ink.main });
   }
@@ -168,7 +175,10 @@ export const mobile: Kind<MobileData> = {
     else if (!balanced(d.top, found)) out.push('a bar does not hang level');
     const shapes = shapesIn(d.top);
     if (new Set(shapes).size !== shapes.length) out.push('a shape hangs twice');
-    if (d.example && d.example[0] !== d.example[1]) out.push('the example does not hang level');
+    if (d.example && typeof d.example[1] === 'number' && d.example[0] !== d.example[1])
+      out.push('the example does not hang level');
+    if (d.example && typeof d.example[1] === 'string' && shapes.includes(d.example[1]))
+      out.push('the example shape hangs in the mobile too');
     return out;
   },
   question(d) {
@@ -180,7 +190,7 @@ export const mobile: Kind<MobileData> = {
       text: typeof n === 'number' ? String(n) : undefined,
       lit: false,
     }));
-    const example = d.example ? `${d.example[0] + d.example[1]} = (${d.example.join(' ')}); ` : '';
+    const example = d.example ? `${2 * d.example[0]} = (${d.example[0]} ${nodeTitle(d.example[1])}); ` : '';
     return sketch.finish(`${example}? = ${nodeTitle(d.top)}`);
   },
   solution(d) {

@@ -62,7 +62,7 @@ export const part1 = [
   ),
   level(
     mobile,
-    { top: [8, c], example: [5, 5] },
+    { top: [8, c], example: [5, s] },
     { difficulty: 1, insight: 'the bar hangs level, so the circle weighs 8 too' },
   ),
   level(
@@ -167,9 +167,17 @@ export const part1 = [
   ),
   // 21–30
   level(
-    clock,
-    { type: 'steps', hours: [9, 10, 12, 3, 7], step: 1, grow: 1 },
-    { difficulty: 3, insight: 'the hand moves on one hour more each time, round past twelve' },
+    magic,
+    {
+      grid: [
+        [16, 2, 3, 13],
+        [5, 11, 10, 8],
+        [9, 7, 6, 12],
+        [4, 14, 15, 1],
+      ],
+      ask: [2, 3],
+    },
+    { difficulty: 2, insight: 'every row, column and diagonal makes 34, so the gap is 34 − 9 − 7 − 6' },
   ),
   level(
     rowRule,
@@ -258,7 +266,7 @@ export const part1 = [
   ),
   level(
     mobile,
-    { top: [[[1083, c], t], s], example: [3, 3] },
+    { top: [[[1083, c], t], s], example: [3, h] },
     { difficulty: 2, insight: 'each bar hangs level, so every bar up the mobile doubles the weight below' },
   ),
   level(
@@ -397,7 +405,7 @@ export const part1 = [
     series,
     { runs: [{ first: 1, step: 1, last: 2001, alternating: true }] },
     {
-      difficulty: 3,
+      difficulty: 2,
       insight: 'after the 1, each taken-away number and the next make 1: a thousand such pairs',
     },
   ),
