@@ -74,7 +74,7 @@ export const part2 = [
   level(divisors, { rule: 'lcmUpTo', examples: [[[3], 6], [[4], 12], [[5], 60], [[7], 420]], query: [6] }, { difficulty: 3, insight: 'the smallest number all of 1 to n divide; 6 is 2 × 3, already in, so it adds nothing' }),
   level(shapecode, { clues: ['■ × ■ = ●▲', '▲ × ▲ × ▲ = ●▲', '● + ▲ = 10'], query: '●▲' }, { difficulty: 3, insight: 'the one two-digit number that is a square and a cube: 8 × 8 = 4 × 4 × 4 = 64' }),
   level(routesKind, { examples: [{ w: 2, h: 2, via: [1, 1], routes: 4 }, { w: 3, h: 3, via: [1, 1], routes: 12 }], query: { w: 5, h: 4, via: [3, 1] } }, { difficulty: 4, insight: 'every route passes the marked crossing: 4 ways to reach it, each going on in 10 ways, 4 × 10' }),
-  level(lastdigit, { examples: [[12, 2, 4], [2, 5, 2], [13, 3, 7], [3, 4, 1], [24, 2, 6]], query: [17, 17] }, { difficulty: 3, insight: 'only the last digit of the base counts, and the powers of 7 end 7, 9, 3, 1 over and over: 17 is one past 16' }),
+  level(lastdigit, { examples: [[[2, 3, 2], 2], [[2, 2, 3], 6], [[3, 2, 2], 1]], query: [3, 3, 3, 3] }, { difficulty: 4, insight: 'towers work from the top down and only the last digit counts; powers of 3 end 3, 9, 7, 1, and any odd power of 3 is one short of a multiple of 4' }),
   level(shapecode, { clues: ['●▲ = ● + ▲ + ● + ▲', '▲ − ● = 7'], query: '●▲' }, { difficulty: 3, insight: 'ten ● and one ▲ make two ● and two ▲, so ▲ is eight times ●, and seven more: 1 and 8' }),
   // 91–100
   level(diagonal, { examples: [[3, 2], [6, 3], [5, 2], [6, 4]], query: [600, 360] }, { difficulty: 4, insight: 'the line runs through a crossing 119 times, so the grid is 120 copies of 5 × 3, each crossing 5 + 3 − 1 = 7 squares' }),
