@@ -14,6 +14,7 @@ import { level } from '../kinds/kind';
 import { lamps } from '../kinds/lamps';
 import { lastdigit } from '../kinds/lastdigit';
 import { latin } from '../kinds/latin';
+import { matchsticks } from '../kinds/matchsticks';
 import { mirror } from '../kinds/mirror';
 import { pathsum } from '../kinds/pathsum';
 import { peak } from '../kinds/peak';
@@ -75,7 +76,7 @@ export const part2 = [
   level(shapecode, { clues: ['■ × ■ = ●▲', '▲ × ▲ × ▲ = ●▲', '● + ▲ = 10'], query: '●▲' }, { difficulty: 3, insight: 'the one two-digit number that is a square and a cube: 8 × 8 = 4 × 4 × 4 = 64' }),
   level(routesKind, { examples: [{ w: 2, h: 2, via: [1, 1], routes: 4 }, { w: 3, h: 3, via: [1, 1], routes: 12 }], query: { w: 5, h: 4, via: [3, 1] } }, { difficulty: 4, insight: 'every route passes the marked crossing: 4 ways to reach it, each going on in 10 ways, 4 × 10' }),
   level(lastdigit, { examples: [[[2, 3, 2], 2], [[2, 2, 3], 6], [[3, 2, 2], 1]], query: [3, 3, 3, 3] }, { difficulty: 4, insight: 'towers work from the top down and only the last digit counts; powers of 3 end 3, 9, 7, 1, and any odd power of 3 is one short of a multiple of 4' }),
-  level(shapecode, { clues: ['●▲ = ● + ▲ + ● + ▲', '▲ − ● = 7'], query: '●▲' }, { difficulty: 3, insight: 'ten ● and one ▲ make two ● and two ▲, so ▲ is eight times ●, and seven more: 1 and 8' }),
+  level(matchsticks, { examples: [[5, 2], [6, 0], [7, 8], [8, 10]], query: 9 }, { difficulty: 3, insight: 'each heap makes the smallest number using all its sticks; 1 costs only 2, so it leads, and the other 7 make an 8' }),
   // 91–100
   level(diagonal, { examples: [[3, 2], [6, 3], [5, 2], [6, 4]], query: [600, 360] }, { difficulty: 4, insight: 'the line runs through a crossing 119 times, so the grid is 120 copies of 5 × 3, each crossing 5 + 3 − 1 = 7 squares' }),
   level(digitmap, { rule: 'factorials', examples: [[32, 8], [40, 25], [41, 25], [53, 126]], query: 54410 }, { difficulty: 4, insight: 'each digit becomes its factorial, 5! = 120, and 40 → 25 like 41 shows 0! = 1' }),
