@@ -1,45 +1,46 @@
 import { describe, expect, it } from 'vitest';
-import { cycle, lastDigit, lastdigit } from './lastdigit';
+import { cycle, lastDigit, lastdigit, towerMod, worth } from './lastdigit';
 
-describe('last digits of powers', () => {
+describe('last digits of towers of powers', () => {
   it.each([
-    [7, 41, 7],
-    [2, 100, 6],
-    [9, 3, 9],
-    [5, 12, 5],
-  ])('%i to the %i ends in %i', (base, power, digit) => {
-    expect(lastDigit(base, power)).toBe(digit);
+    [[7, 41], 7],
+    [[2, 100], 6],
+    [[2, 3, 2], 2],
+    [[2, 2, 3], 6],
+    [[3, 3, 3], 7],
+    [[3, 3, 3, 3], 7],
+    [[7, 7, 7], 3],
+    [[2, 2, 2, 2, 2], 6],
+    [[5, 9, 9], 5],
+  ])('%j ends in %i', (tower, digit) => {
+    expect(lastDigit(tower)).toBe(digit);
+  });
+
+  it.each([
+    [[3, 3, 3], 4, 3],
+    [[2, 5, 5], 4, 0],
+    [[7, 2, 9], 2, 1],
+  ])('%j over %i leaves %i', (tower, m, rest) => {
+    expect(towerMod(tower, m)).toBe(rest);
+  });
+
+  it('works a tower out only while it stays small, from the top down', () => {
+    expect(worth([2, 3, 2])).toBe(512);
+    expect(worth([1, 9, 9, 9])).toBe(1);
+    expect(worth([3, 3, 3])).toBeNull();
   });
 
   it.each([
     [7, [7, 9, 3, 1]],
     [4, [4, 6]],
     [5, [5]],
-  ])('the last digits of %i repeat %j', (base, turn) => {
-    expect(cycle(base)).toEqual(turn);
+  ])('the last digits of %i repeat %j', (digit, turn) => {
+    expect(cycle(digit)).toEqual(turn);
   });
 
   it.each([
-    [
-      'a wrong digit',
-      {
-        examples: [
-          [12, 2, 4],
-          [13, 3, 9],
-        ],
-        query: [17, 17],
-      },
-    ],
-    [
-      'a power small enough to multiply out',
-      {
-        examples: [
-          [12, 2, 4],
-          [13, 3, 7],
-        ],
-        query: [7, 6],
-      },
-    ],
+    ['a wrong digit', { examples: [[[3, 2, 2], 9]], query: [3, 3, 3, 3] }],
+    ['a tower small enough to work out', { examples: [[[3, 2, 2], 1]], query: [2, 2, 3] }],
   ] as [string, Parameters<typeof lastdigit.faults>[0]][])('finds %s', (_, data) => {
     expect(lastdigit.faults(data)).not.toEqual([]);
   });

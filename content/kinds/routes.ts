@@ -11,6 +11,8 @@ export interface Grid {
   readonly w: number;
   readonly h: number;
   readonly closed?: readonly Crossing[];
+  /** A crossing every counted route must pass through. */
+  readonly via?: Crossing;
 }
 
 /**
@@ -22,14 +24,18 @@ export interface RoutesData {
   readonly query: Grid;
 }
 
+/** Whether a route through a crossing can still pass `via`: it must lie below-left or above-right of it. */
+const offVia = (via: Crossing | undefined, x: number, y: number): boolean =>
+  via !== undefined && ((x < via[0] && y > via[1]) || (x > via[0] && y < via[1]));
+
 /** Routes to every crossing: each is the sum of the routes arriving from the left and from below,
- *  and a closed crossing passes none on. */
-export function routeCounts({ w, h, closed = [] }: Grid): number[][] {
+ *  and a closed crossing, or one a route through `via` cannot reach, passes none on. */
+export function routeCounts({ w, h, closed = [], via }: Grid): number[][] {
   const rows: number[][] = [];
   for (let y = 0; y <= h; y++) {
     const row: number[] = [];
     for (let x = 0; x <= w; x++) {
-      const shut = closed.some(([cx, cy]) => cx === x && cy === y);
+      const shut = closed.some(([cx, cy]) => cx === x && cy === y) || offVia(via, x, y);
       row.push(shut ? 0 : x === 0 && y === 0 ? 1 : (row[x - 1] ?? 0) + (rows[y - 1]?.[x] ?? 0));
     }
     rows.push(row);
@@ -39,11 +45,11 @@ export function routeCounts({ w, h, closed = [] }: Grid): number[][] {
 
 export const routes = (g: Grid): number => routeCounts(g)[g.h]?.[g.w] as number;
 
-const named = ({ w, h, closed = [] }: Grid): string =>
-  `${w}×${h}${closed.map(([x, y]) => ` shut (${x}, ${y})`).join('')}`;
+const named = ({ w, h, closed = [], via }: Grid): string =>
+  `${w}×${h}${closed.map(([x, y]) => ` shut (${x}, ${y})`).join('')}${via ? ` through (${via[0]}, ${via[1]})` : ''}`;
 
 /** A grid with its start, end and closed crossings; `cell` units a block, its bottom-left corner at (x, y). */
-function grid(sketch: Sketch, { w, h, closed = [] }: Grid, x: number, y: number, cell: number) {
+function grid(sketch: Sketch, { w, h, closed = [], via }: Grid, x: number, y: number, cell: number) {
   const lines: [number, number, number, number][] = [];
   for (let i = 0; i <= w; i++) lines.push([x + i * cell, y, x + i * cell, y - h * cell]);
   for (let j = 0; j <= h; j++) lines.push([x, y - j * cell, x + w * cell, y - j * cell]);
@@ -58,17 +64,24 @@ function grid(sketch: Sketch, { w, h, closed = [] }: Grid, x: number, y: number,
     ],
     { fill: accent.pink },
   );
-  const r = Math.min(13, cell * 0.3);
+  // A closed crossing is a ring centred on it, small enough that all four streets visibly run into it,
+  // so it cannot be read as a closed block between crossings.
+  const r = Math.min(12, cell * 0.24);
+  if (via) {
+    const s = r + 2;
+    sketch.rect(x + via[0] * cell - s, y - via[1] * cell - s, 2 * s, 2 * s, { rx: 3, fill: accent.cyan });
+  }
   for (const [cx, cy] of closed) {
     const px = x + cx * cell;
     const py = y - cy * cell;
-    sketch.rect(px - r - 3, py - r - 3, 2 * r + 6, 2 * r + 6, { fill: '#232323' });
+    sketch.circle(px, py, r + 2, { fill: '#232323', stroke: accent.orange, width: 4 });
+    const k = r * 0.55;
     sketch.segments(
       [
-        [px - r, py - r, px + r, py + r],
-        [px - r, py + r, px + r, py - r],
+        [px - k, py - k, px + k, py + k],
+        [px - k, py + k, px + k, py - k],
       ],
-      { stroke: accent.orange, width: 6 },
+      { stroke: accent.orange, width: 4 },
     );
   }
 }
@@ -83,12 +96,15 @@ export const routesKind: Kind<RoutesData> = {
     ...[...examples, query]
       .filter(({ w, h, closed = [] }) => closed.some(([x, y]) => x <= 0 || y <= 0 || x >= w || y >= h))
       .map((g) => `${named(g)} closes a crossing on its edge`),
+    ...[...examples, query]
+      .filter(({ w, h, via }) => via && (via[0] <= 0 || via[1] <= 0 || via[0] >= w || via[1] >= h))
+      .map((g) => `${named(g)} leads through a crossing on its edge`),
   ],
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
     const rows = [...examples.map((g) => ({ g, v: String(g.routes) })), { g: query, v: ask }];
     // Each row is as tall as its grid, so a tall asked grid is not shrunk to the examples' height.
-    const margin = 26;
+    const margin = 18;
     const cell = Math.min(
       40,
       (380 - margin * rows.length) / rows.reduce((a, { g }) => a + g.h, 0),
@@ -115,7 +131,8 @@ export const routesKind: Kind<RoutesData> = {
     const x0 = 400 - (w * cell) / 2;
     const y0 = 200 + (h * cell) / 2;
     grid(sketch, query, x0, y0, cell);
-    const shut = (x: number, y: number) => query.closed?.some(([cx, cy]) => cx === x && cy === y);
+    const shut = (x: number, y: number) =>
+      query.closed?.some(([cx, cy]) => cx === x && cy === y) || offVia(query.via, x, y);
     counts.forEach((row, y) => {
       row.forEach((v, x) => {
         const cx = x0 + x * cell;
@@ -129,7 +146,7 @@ export const routesKind: Kind<RoutesData> = {
       });
     });
     return sketch.finish(
-      `${named(query)} → ${routes(query)}: routes only right and up; each crossing adds the routes from its left and from below${query.closed?.length ? ', a closed one passes none on' : ''}`,
+      `${named(query)} → ${routes(query)}: routes only right and up; each crossing adds the routes from its left and from below${query.closed?.length ? ', a closed one passes none on' : ''}${query.via ? '; through the marked crossing: the routes to it times the routes from it' : ''}`,
     );
   },
 };

@@ -18,9 +18,15 @@ describe('a rectangle cut into its largest squares', () => {
   });
 
   it.each<[string, SquareCutData]>([
-    ['a drawn rectangle higher than wide', { shown: [9, 15], query: [26, 16] }],
+    ['a drawn rectangle higher than wide', { shown: [9, 15], solved: [[14, 10]], query: [26, 16] }],
     ['a drawn rectangle whose remainder gives its smallest square', { shown: [14, 6], query: [26, 16] }],
     ['an asked rectangle whose difference gives its answer', { shown: [15, 9], query: [24, 12] }],
+    ['answers shown that are also the number of square sizes', { shown: [15, 9], query: [26, 16] }],
+    ['answers shown that are also the number of squares', { shown: [20, 12], query: [26, 16] }],
+    [
+      'a solved rectangle whose remainder gives its answer',
+      { shown: [15, 9], solved: [[27, 12]], query: [26, 16] },
+    ],
   ])('finds %s', (_, data) => {
     expect(squarecut.faults(data)).not.toEqual([]);
   });

@@ -12,8 +12,13 @@ import type { Kind } from './kind';
 export interface SquareCutData {
   /** The drawn rectangle, width then height, wider than high. */
   readonly shown: readonly [number, number];
+  /** Rectangles given by their sides alone with their answers, so the answer cannot be read as a count. */
+  readonly solved?: readonly (readonly [number, number])[];
   readonly query: readonly [number, number];
 }
+
+/** Ways to misread the answer as a count: of the squares cut, or of their different sides. */
+const counts = (w: number, h: number): number[] => [cuts(w, h).length, new Set(cuts(w, h)).size];
 
 /** The sides of the squares cut off in turn, largest first. */
 export function cuts(w: number, h: number): number[] {
@@ -33,17 +38,21 @@ const named = ([w, h]: readonly [number, number]): string => `${w} × ${h}`;
 export const squarecut: Kind<SquareCutData> = {
   name: 'squarecut',
   solve: ({ query }) => String(smallest(...query)),
-  faults: ({ shown: [w, h], query }) => [
+  faults: ({ shown: [w, h], solved = [], query }) => [
     ...(w <= h ? [`${named([w, h])} is not wider than high`] : []),
-    // A remainder or a difference that matched the drawn one would give a second answer.
-    ...(w % h === smallest(w, h) || w - h === smallest(w, h)
-      ? [`${named([w, h])} leaves its smallest square equal to a plainer reading`]
-      : []),
+    // Every count that the answers shown could also be must be broken by one of them.
+    ...[0, 1]
+      .filter((k) => [[w, h] as const, ...solved].every(([a, b]) => counts(a, b)[k] === smallest(a, b)))
+      .map((k) => `the answers shown are also the ${k ? 'number of sizes' : 'number of squares'}`),
+    // A remainder or a difference that matched a shown answer would give a second answer.
+    ...[[w, h] as const, ...solved]
+      .filter(([a, b]) => a % b === smallest(a, b) || a - b === smallest(a, b))
+      .map((r) => `${named(r)} leaves its smallest square equal to a plainer reading`),
     ...(smallest(...query) === query[0] - query[1]
       ? ['the asked rectangle gives its answer as a difference']
       : []),
   ],
-  question({ shown, query }) {
+  question({ shown, solved = [], query }) {
     const sketch = new Sketch(400, 400);
     const [w, h] = shown;
     const scale = Math.min(352 / w, 150 / h);
@@ -71,6 +80,7 @@ export const squarecut: Kind<SquareCutData> = {
     }
     const rows: Piece[][] = [
       [named(shown), { arrow: true }, { text: String(last), fill: accent.cyan }],
+      ...solved.map((r): Piece[] => [named(r), { arrow: true }, String(smallest(...r))]),
       [named(query), { arrow: true }, ask],
     ];
     const top = y0 + h * scale + 20;
@@ -79,7 +89,7 @@ export const squarecut: Kind<SquareCutData> = {
       line(sketch, r, 200, top + gap * (i + 0.5), 48);
     });
     return sketch.finish(
-      `${named(shown)} cut into squares ${cuts(w, h).join(', ')} → ${last}; ${named(query)} → ?`,
+      `${named(shown)} cut into squares ${cuts(w, h).join(', ')} → ${last}; ${solved.map((r) => `${named(r)} → ${smallest(...r)}; `).join('')}${named(query)} → ?`,
     );
   },
   solution({ query }) {

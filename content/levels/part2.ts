@@ -14,6 +14,7 @@ import { level } from '../kinds/kind';
 import { lamps } from '../kinds/lamps';
 import { lastdigit } from '../kinds/lastdigit';
 import { latin } from '../kinds/latin';
+import { matchsticks } from '../kinds/matchsticks';
 import { mirror } from '../kinds/mirror';
 import { oddrows } from '../kinds/oddrows';
 import { pathsum } from '../kinds/pathsum';
@@ -57,27 +58,27 @@ export const part2 = [
   level(frames, { examples: [[5, 5], [6, 5], [8, 5]], query: [10, 10], thick: 2 }, { difficulty: 3, insight: 'a band two tiles thick is the whole square less its hole: 100 − 6 × 6' }),
   level(oddrows, { shown: 4, row: 11 }, { difficulty: 3, insight: 'rows 1 to 11 hold 1 + 2 + … + 11 = 66 odd numbers, and the 66th odd number is 131' }),
   // 71–80
-  level(squarecut, { shown: [15, 9], query: [26, 16] }, { difficulty: 3, insight: 'keep cutting off the largest square: 26 × 16 leaves squares of 16, 10, 6, 4, then 2 and 2' }),
+  level(squarecut, { shown: [15, 9], solved: [[14, 10]], query: [26, 16] }, { difficulty: 3, insight: 'keep cutting off the largest square: 26 × 16 leaves squares of 16, 10, 6, 4, then 2 and 2' }),
   level(lamps, { examples: [['00001', 1], ['00011', 3], ['00100', 3], ['00110', 5], ['01000', 5], ['01100', 8]], query: '10011', pairs: true }, { difficulty: 3, insight: 'not binary: two lamps side by side are worth the next one alone, so the fifth is 5 + 3 = 8' }),
   level(routesKind, { examples: [{ w: 2, h: 1, routes: 3 }, { w: 2, h: 2, routes: 6 }, { w: 3, h: 2, routes: 10 }], query: { w: 4, h: 2 } }, { difficulty: 3, insight: 'count the shortest routes; each crossing adds the routes from its left and from below' }),
-  level(bases, { examples: [['101', 2, 5], ['12', 3, 5], ['21', 4, 9], ['34', 5, 19]], query: ['1111', 5] }, { difficulty: 2, insight: 'the small number is the base: in fives each place is worth five times the next, 125 + 25 + 5 + 1' }),
+  level(bases, { examples: [['4', 5, 4], ['10', 5, 5], ['13', 5, 8], ['32', 5, 17], ['100', 5, 25]], query: ['1111', 5], hidden: true }, { difficulty: 3, insight: 'no digit above 4 and 10 is five: the numbers are written in fives, 125 + 25 + 5 + 1' }),
   level(zeros, { examples: [[5, 1], [10, 2], [20, 4], [25, 6]], written: 2, query: 100 }, { difficulty: 3, insight: 'each 5 among the factors makes one zero, and 25, 50, 75, 100 bring two: 20 + 4' }),
-  level(columns, { rule: 'power', examples: [[23, 32, 89], [52, 23, 258], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 3, insight: 'each top digit is raised to the power of the digit below it' }),
+  level(columns, { rule: 'power', examples: [[23, 32, 89], [520, 231, 2580], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 3, insight: 'each top digit is raised to the power of the digit below it, and a 0 on top stays a 0' }),
   level(digitmap, { rule: 'plusProduct', examples: [[12, 14], [23, 29], [35, 50], [40, 40]], query: 29 }, { difficulty: 3, insight: 'each number grows by the product of its digits, as 40 → 40 shows: 29 + 18' }),
-  level(routesKind, { examples: [{ w: 2, h: 2, closed: [[1, 1]], routes: 2 }, { w: 3, h: 3, closed: [[2, 1]], routes: 11 }], query: { w: 4, h: 4, closed: [[1, 1]] } }, { difficulty: 3, insight: 'a closed crossing passes no routes on: count each crossing from its left and from below, the closed one 0' }),
+  level(routesKind, { examples: [{ w: 2, h: 2, closed: [[1, 1]], routes: 2 }, { w: 3, h: 3, closed: [[2, 1]], routes: 11 }], query: { w: 4, h: 4, closed: [[1, 1]] } }, { difficulty: 4, insight: 'a closed crossing passes no routes on: count each crossing from its left and from below, the closed one 0' }),
   level(digitcount, { examples: [[9, 1], [10, 2], [11, 4], [13, 6], [20, 12]], query: 31 }, { difficulty: 3, insight: 'count the 1s written from 1 up to the number' }),
   level(pathsum, { example: [[7, 2, 3], [9, 5, 9], [6, 2, 4]], query: [[9, 9, 1, 5], [5, 6, 5, 6], [1, 4, 4, 1], [7, 9, 9, 9]] }, { difficulty: 4, insight: 'the richest walk right and down, not the larger step each time: each cell keeps the better total from above or the left' }),
   // 81–90
-  level(spiral, { size: 5, shown: [1, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 2, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
+  level(spiral, { size: 5, shown: [1, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 3, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
   level(mirror, { examples: [[16, 91], [68, 89], [81, 18], [19, 61]], query: 96 }, { difficulty: 3, insight: 'turn the number upside down: 96 reads 96 again' }),
   level(peak, { shown: 3, examples: [13], query: 7 }, { difficulty: 4, insight: 'halve an even link, triple an odd one and add 1; 7 climbs to 52, then falls to 13, whose top is only 40' }),
   level(chain, { rule: 'reverseDifference', chains: [[73, 36, 27, 45], [65, 9], [52, 27, 45, '?']] }, { difficulty: 3, insight: 'take the smaller of the number and its reverse from the larger: 54 − 45' }),
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
   level(divisors, { rule: 'lcmUpTo', examples: [[[3], 6], [[4], 12], [[5], 60], [[7], 420]], query: [6] }, { difficulty: 3, insight: 'the smallest number all of 1 to n divide; 6 is 2 × 3, already in, so it adds nothing' }),
   level(shapecode, { clues: ['■ × ■ = ●▲', '▲ × ▲ × ▲ = ●▲', '● + ▲ = 10'], query: '●▲' }, { difficulty: 3, insight: 'the one two-digit number that is a square and a cube: 8 × 8 = 4 × 4 × 4 = 64' }),
-  level(bases, { examples: [['2', 3, 2], ['10', 3, 3], ['11', 3, 4], ['22', 3, 8], ['102', 3, 11]], query: ['1111', 3], hidden: true }, { difficulty: 3, insight: 'no digit above 2: the numbers are written in threes, 27 + 9 + 3 + 1' }),
-  level(lastdigit, { examples: [[12, 2, 4], [2, 5, 2], [13, 3, 7], [3, 4, 1], [24, 2, 6]], query: [17, 17] }, { difficulty: 3, insight: 'only the last digit of the base counts, and the powers of 7 end 7, 9, 3, 1 over and over: 17 is one past 16' }),
-  level(shapecode, { clues: ['●▲ = ● + ▲ + ● + ▲', '▲ − ● = 7'], query: '●▲' }, { difficulty: 3, insight: 'ten ● and one ▲ make two ● and two ▲, so ▲ is eight times ●, and seven more: 1 and 8' }),
+  level(routesKind, { examples: [{ w: 2, h: 2, via: [1, 1], routes: 4 }, { w: 3, h: 3, via: [1, 1], routes: 12 }], query: { w: 5, h: 4, via: [3, 1] } }, { difficulty: 4, insight: 'every route passes the marked crossing: 4 ways to reach it, each going on in 10 ways, 4 × 10' }),
+  level(lastdigit, { examples: [[[2, 3, 2], 2], [[2, 2, 3], 6], [[3, 2, 2], 1]], query: [3, 3, 3, 3] }, { difficulty: 4, insight: 'towers work from the top down and only the last digit counts; powers of 3 end 3, 9, 7, 1, and any odd power of 3 is one short of a multiple of 4' }),
+  level(matchsticks, { examples: [[5, 2], [6, 0], [7, 8], [8, 10]], query: 9 }, { difficulty: 3, insight: 'each heap makes the smallest number using all its sticks; 1 costs only 2, so it leads, and the other 7 make an 8' }),
   // 91–100
   level(diagonal, { examples: [[3, 2], [6, 3], [5, 2], [6, 4]], query: [600, 360] }, { difficulty: 4, insight: 'the line runs through a crossing 119 times, so the grid is 120 copies of 5 × 3, each crossing 5 + 3 − 1 = 7 squares' }),
   level(digitmap, { rule: 'factorials', examples: [[32, 8], [40, 25], [41, 25], [53, 126]], query: 54410 }, { difficulty: 4, insight: 'each digit becomes its factorial, 5! = 120, and 40 → 25 like 41 shows 0! = 1' }),
