@@ -77,7 +77,7 @@ export const part2 = [
   level(lastdigit, { examples: [[12, 2, 4], [2, 5, 2], [13, 3, 7], [3, 4, 1], [24, 2, 6]], query: [17, 17] }, { difficulty: 3, insight: 'only the last digit of the base counts, and the powers of 7 end 7, 9, 3, 1 over and over: 17 is one past 16' }),
   level(shapecode, { clues: ['●▲ = ● + ▲ + ● + ▲', '▲ − ● = 7'], query: '●▲' }, { difficulty: 3, insight: 'ten ● and one ▲ make two ● and two ▲, so ▲ is eight times ●, and seven more: 1 and 8' }),
   // 91–100
-  level(diagonal, { examples: [[3, 2], [6, 3], [5, 2], [6, 4]], query: [600, 360] }, { difficulty: 4, insight: 'the line runs through a crossing 119 times, so the grid is 120 copies of 5 × 3, each crossing 5 + 3 − 1 = 7 squares' }),
+  level(diagonal, { examples: [[3, 2], [4, 2], [5, 3], [4, 6]], query: [600, 360] }, { difficulty: 4, insight: 'the line runs through a crossing 119 times, so the grid is 120 copies of 5 × 3, each crossing 5 + 3 − 1 = 7 squares' }),
   level(digitmap, { rule: 'factorials', examples: [[32, 8], [40, 25], [41, 25], [53, 126]], query: 54410 }, { difficulty: 4, insight: 'each digit becomes its factorial, 5! = 120, and 40 → 25 like 41 shows 0! = 1' }),
   level(toggles, { shown: 8, odd: true, examples: [[20, 7], [30, 8]], query: 40 }, { difficulty: 4, insight: 'only odd passes: a lamp flips once per odd divisor, so the squares and twice the squares end lit: 6 + 4' }),
   level(divisors, { rule: 'coprimes', examples: [[[7], 6], [[11], 10], [[8], 4], [[9], 6], [[10], 4], [[12], 4]], query: [55] }, { difficulty: 4, insight: 'count the numbers up to it that share no divisor with it: 55 − 11 − 5 + 1' }),
