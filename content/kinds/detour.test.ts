@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type DetourData, detour, fewestRoads, shortestWays } from './detour';
+import { type DetourData, detour, fewestRoads, hiddenLengths, shortestWays } from './detour';
 
 // A square with one diagonal: the diagonal is one road but longer than going round.
 const square: DetourData = {
@@ -43,5 +43,36 @@ describe('the shortest way through a road map', () => {
     ['a dot without a road', { ...square, dots: [...square.dots, [200, 200]] }],
   ] as [string, DetourData][])('finds %s', (_, data) => {
     expect(detour.faults(data)).not.toEqual([]);
+  });
+});
+
+describe('a road whose length is hidden', () => {
+  // The square with a fifth dot below; its 1–2 road hidden: dot 2's 7 can only be 3 + 4 through it.
+  const pinned: DetourData = {
+    ...square,
+    dots: [...square.dots, [200, 380]],
+    roads: [...square.roads, [2, 4, 5], [3, 4, 8]],
+    shown: [...square.shown, [2, 7]],
+    asked: 4,
+    hidden: 1,
+  };
+
+  it('keeps only the lengths that leave every shown dot true', () => {
+    const fits = hiddenLengths(pinned, 1).filter((t) => t.fits);
+    expect(fits.map((t) => t.len)).toEqual([4]);
+    expect(fits[0]?.asked).toBe(12);
+    expect(detour.faults(pinned)).toEqual([]);
+  });
+
+  it.each([
+    ['the hidden road leaves the asked dot open', { ...pinned, shown: square.shown }],
+    ['the hidden road never changes the asked dot', { ...pinned, hidden: 6, asked: 3 }],
+  ] as [string, DetourData][])('finds that %s', (fault, data) => {
+    expect(detour.faults(data).some((f) => f.startsWith(fault))).toBe(true);
+  });
+
+  it('works the hidden length out before the asked dot', () => {
+    const { title } = detour.solution(pinned);
+    expect(title).toMatch(/= 4, then 3 \+ 4 \+ 5$/);
   });
 });

@@ -37,7 +37,7 @@ const plainer: readonly [string, (w: number, h: number) => number][] = [
   ['the width, plus 1 unless the height divides it', (w, h) => w + (w % h ? 1 : 0)],
 ];
 
-const cell = 18;
+const cell = 24;
 
 /** A grid with its diagonal from the lower left to the upper right, the crossed squares shaded. */
 function grid(sketch: Sketch, w: number, h: number, x: number, y: number): void {
@@ -103,11 +103,11 @@ export const diagonal: Kind<DiagonalData> = {
     const g = gcd(w, h);
     const [a, b] = [w / g, h / g];
     const answer = squaresCrossed(w, h);
-    grid(sketch, a, b, 60, 200 - (b * cell) / 2);
+    grid(sketch, a, b, 24, 200 - (b * cell) / 2);
     const first: Piece[] = [`${w} × ${h}`, '=', `${g} × (${a} × ${b})`];
     const second: Piece[] = [`${g} × (${a} + ${b} − 1)`, '=', { answer: String(answer) }];
-    line(sketch, first, 450, 130, 48);
-    line(sketch, second, 450, 270, 48);
+    line(sketch, first, 470, 130, 48);
+    line(sketch, second, 470, 270, 48);
     return sketch.finish(
       `${w} × ${h} → ${answer}: the line meets a crossing ${g - 1} times, so the grid is ${g} copies of ${a} × ${b}, each crossing ${a} + ${b} − 1 squares`,
     );

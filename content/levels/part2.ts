@@ -1,4 +1,3 @@
-import { arithmagon } from '../kinds/arithmagon';
 import { bases } from '../kinds/bases';
 import { chain } from '../kinds/chain';
 import { codetiles } from '../kinds/codetiles';
@@ -8,6 +7,7 @@ import { diagonal } from '../kinds/diagonal';
 import { digitcount } from '../kinds/digitcount';
 import { digitmap } from '../kinds/digitmap';
 import { divisors } from '../kinds/divisors';
+import { foursides } from '../kinds/foursides';
 import { frames } from '../kinds/frames';
 import { joins } from '../kinds/joins';
 import { level } from '../kinds/kind';
@@ -80,15 +80,15 @@ export const part2 = [
   level(lastdigit, { examples: [[[2, 3, 2], 2], [[2, 2, 3], 6], [[3, 2, 2], 1]], query: [3, 3, 3, 3] }, { difficulty: 4, insight: 'towers work from the top down and only the last digit counts; powers of 3 end 3, 9, 7, 1, and any odd power of 3 is one short of a multiple of 4' }),
   level(matchsticks, { examples: [[5, 2], [6, 0], [7, 8], [8, 10]], query: 9 }, { difficulty: 3, insight: 'each heap makes the smallest number using all its sticks; 1 costs only 2, so it leads, and the other 7 make an 8' }),
   // 91–100
-  level(diagonal, { examples: [[3, 2], [6, 3], [5, 2], [6, 4]], query: [600, 360] }, { difficulty: 4, insight: 'the line runs through a crossing 119 times, so the grid is 120 copies of 5 × 3, each crossing 5 + 3 − 1 = 7 squares' }),
+  level(diagonal, { examples: [[3, 2], [4, 2], [5, 3], [4, 6]], query: [600, 360] }, { difficulty: 4, insight: 'the line runs through a crossing 119 times, so the grid is 120 copies of 5 × 3, each crossing 5 + 3 − 1 = 7 squares' }),
   level(digitmap, { rule: 'factorials', examples: [[32, 8], [40, 25], [41, 25], [53, 126]], query: 54410 }, { difficulty: 4, insight: 'each digit becomes its factorial, 5! = 120, and 40 → 25 like 41 shows 0! = 1' }),
-  level(toggles, { shown: 6, examples: [[30, 5]], query: 100 }, { difficulty: 4, insight: 'pass k flips every k-th lamp, so a lamp flips once per divisor and only squares end lit: 1, 4, …, 100' }),
-  level(divisors, { rule: 'coprimes', examples: [[[6], 2], [[7], 6], [[9], 6], [[10], 4], [[12], 4], [[15], 8]], query: [55] }, { difficulty: 3, insight: 'count the numbers up to it that share no divisor with it: 55 − 11 − 5 + 1' }),
-  level(arithmagon, { example: [1, 2, 3], query: [68, 4, 6], asked: 0 }, { difficulty: 3, insight: 'each side is the product of its corners: the two sides at the top over the bottom give its square, 272 × 408 ÷ 24 = 68²' }),
+  level(toggles, { shown: 8, odd: true, examples: [[20, 7], [30, 8]], query: 40 }, { difficulty: 4, insight: 'only odd passes: a lamp flips once per odd divisor, so the squares and twice the squares end lit: 6 + 4' }),
+  level(divisors, { rule: 'coprimes', examples: [[[7], 6], [[11], 10], [[8], 4], [[9], 6], [[10], 4], [[12], 4]], query: [55] }, { difficulty: 4, insight: 'count the numbers up to it that share no divisor with it: 55 − 11 − 5 + 1' }),
+  level(foursides, { example: [4, 1, 6, 2], query: [35, 10, 19, 33], asked: 3 }, { difficulty: 4, insight: 'the corners cannot be found, but round the loop each is added once and taken once: 45 − 29 + 52' }),
   level(codetiles, { examples: [{ tiles: ['1000', '0001'], value: 81 }, { tiles: ['0100', '0010'], value: 42 }, { tiles: ['0101', '0111'], value: 57 }], query: ['0011', '0110', '0110', '0011', '0011', '1001'] }, { difficulty: 3, insight: 'each tile is one digit in binary: its lamps are worth 8, 4, 2, 1' }),
-  level(detour, { dots: [[40, 200], [150, 60], [150, 340], [235, 200], [360, 60], [360, 340]], roads: [[0, 1, 14], [0, 2, 25], [1, 3, 8], [2, 3, 6], [1, 4, 30], [3, 4, 17], [3, 5, 24], [2, 5, 27], [4, 5, 9]], shown: [[1, 14], [3, 22], [4, 39]], asked: 5 }, { difficulty: 3, insight: 'each dot holds its shortest way from 0, not the way of fewest roads: 14 + 8 + 24' }),
-  level(sumgrid, { rows: ['...', '...', '?..'], rowSums: [7, 21, 17], colSums: [18, 11, 16] }, { difficulty: 4, insight: '7 is only 1 + 2 + 4 and 21 is 5 + 7 + 9 or 6 + 7 + 8; the column of 11 rules out all but 2 + 6 + 3, leaving 18 as 1 + 8 + 9' }),
-  level(latin, { rows: ['.....', '..3.5', '...?.', '.4...', '....1'], less: [[[1, 0], [1, 1]], [[3, 1], [3, 2]], [[3, 0], [3, 1]], [[0, 3], [0, 2]], [[1, 0], [0, 0]], [[2, 4], [2, 3]]] }, { difficulty: 4, insight: 'every row and column holds 1 to 5 once; each sign points to the smaller' }),
+  level(detour, { dots: [[40, 200], [150, 60], [150, 340], [235, 200], [360, 60], [360, 340]], roads: [[0, 1, 14], [0, 2, 25], [1, 3, 8], [2, 3, 6], [1, 4, 30], [3, 4, 17], [3, 5, 24], [2, 5, 27], [4, 5, 9]], shown: [[1, 14], [4, 39]], asked: 5, hidden: 2 }, { difficulty: 4, insight: 'each dot holds its shortest way from 0: 39 can only be 14 + ▲ + 17, so ▲ = 8, and then 14 + 8 + 24 beats 39 + 9' }),
+  level(sumgrid, { rows: ['...', '.6.', '?..'], rowSums: [7, 21, 17], colSums: [18, 11, 16] }, { difficulty: 3, insight: '7 is only 1 + 2 + 4 and 21 with its 6 is 6 + 7 + 8; the column of 11 needs 2 + 6 + 3, leaving 18 as 1 + 8 + 9' }),
+  level(latin, { rows: ['5....', '..3.5', '...?.', '.4...', '....1'], less: [[[1, 0], [1, 1]], [[3, 1], [3, 2]], [[3, 0], [3, 1]], [[0, 3], [0, 2]], [[2, 4], [2, 3]]] }, { difficulty: 4, insight: 'every row and column holds 1 to 5 once; each sign points to the smaller' }),
   level(shapecode, { clues: ['▲■●◆★ × 4 = ★◆●■▲'], query: '▲■●◆★' }, { difficulty: 4, insight: 'the only five-digit number whose fourfold is its reverse: 21978' }),
   // 101, the finale: lamp tiles spell the digits one by one
   level(codetiles, {
