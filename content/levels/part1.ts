@@ -7,12 +7,12 @@ import { count } from '../kinds/count';
 import { dice } from '../kinds/dice';
 import { equation } from '../kinds/equation';
 import { figures } from '../kinds/figures';
+import { gears } from '../kinds/gears';
 import { growth } from '../kinds/growth';
 import { holes } from '../kinds/holes';
 import { level } from '../kinds/kind';
 import { lever } from '../kinds/lever';
 import { magic } from '../kinds/magic';
-import { mirrorClock } from '../kinds/mirrorClock';
 import { mobile } from '../kinds/mobile';
 import { numberline } from '../kinds/numberline';
 import { pyramid } from '../kinds/pyramid';
@@ -437,15 +437,18 @@ export const part1 = [
     { difficulty: 4, insight: 'every line of a 3 × 3 magic square sums to three times its centre' },
   ),
   level(
-    mirrorClock,
+    gears,
     {
-      pairs: [
-        [2, 10],
-        [12, 12],
-        [5, 7],
-        [10, 2],
+      examples: [
+        { teeth: [12, 6], turns: 1, last: 2 },
+        { teeth: [10, 20, 5], turns: 2, last: 4 },
+        { teeth: [9, 14, 6], turns: 2, last: 3 },
       ],
+      asked: { teeth: [12, 5, 18], turns: 3 },
     },
-    { difficulty: 2, insight: 'the second clock is the first seen in a mirror' },
+    {
+      difficulty: 3,
+      insight: 'the middle gears only pass teeth on: 3 turns × 12 teeth spread over the last gear’s 18',
+    },
   ),
 ];
