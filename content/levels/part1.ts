@@ -369,18 +369,19 @@ export const part1 = [
     { difficulty: 2, insight: 'each diamond of dots grows by a ring' },
   ),
   level(
-    wheel,
+    abacus,
     {
-      wheels: [
-        [3, 2, 4, 6],
-        [12, 6, 3, 6],
-        [14, 4, 2, 7],
-        [5, 25, 10, 2],
+      examples: [
+        [2, 6],
+        [8, 0, 7],
       ],
-      hubs: [12, 36, 28],
-      rule: 'a × c',
+      asked: [5, 0],
+      fives: true,
     },
-    { difficulty: 2, insight: 'the numbers facing each other multiply to the hub, both pairs alike' },
+    {
+      difficulty: 3,
+      insight: 'a bead above the bar is worth 5 (6 is it and one bead below), so a lone top bead is a 5',
+    },
   ),
   level(
     growth,
@@ -434,7 +435,7 @@ export const part1 = [
         [4, 3, 8],
       ],
     },
-    { difficulty: 4, insight: 'every line of a 3 × 3 magic square sums to three times its centre' },
+    { difficulty: 3, insight: 'every line of a 3 × 3 magic square sums to three times its centre' },
   ),
   level(
     gears,
