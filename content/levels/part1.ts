@@ -354,14 +354,16 @@ export const part1 = [
     symbols,
     {
       lines: [
-        { left: [c, '+', t], right: 24 },
-        { left: [t, '+', s], right: 30 },
-        { left: [s, '+', c], right: 34 },
-        { left: [c, '+', t, '+', s], right: '?' },
+        { left: [c, '×', c, '−', c], right: 12 },
+        { left: [t, '×', t, '+', t], right: 110 },
+        { left: [c, '×', t, '+', c], right: '?' },
       ],
-      values: { circle: 14, triangle: 10, square: 20 },
+      values: { circle: 4, triangle: 10 },
     },
-    { difficulty: 3, insight: 'the three lines hold each shape twice, so the three together are half of 88' },
+    {
+      difficulty: 3,
+      insight: 'circle × (circle − 1) is 12 = 4 × 3 and triangle × (triangle + 1) is 110 = 10 × 11',
+    },
   ),
   level(
     growth,
