@@ -40,3 +40,47 @@ describe('abacus', () => {
     expect(abacus.faults(fair)).toEqual([]);
   });
 });
+
+describe('abacus with a bar of fives', () => {
+  const barred: AbacusData = {
+    examples: [
+      [2, 6],
+      [8, 0, 7],
+    ],
+    asked: [5, 0],
+    fives: true,
+  };
+
+  it.each([
+    [[5, 0], '50'],
+    [[9, 4], '94'],
+  ])('reads %j as %s', (asked, number) => {
+    expect(abacus.solve({ ...barred, asked })).toBe(number);
+  });
+
+  it.each([
+    ['a rod past 9', { ...barred, asked: [10] }],
+    [
+      'no example with a five and ones together',
+      {
+        ...barred,
+        examples: [
+          [2, 5],
+          [3, 0, 4],
+        ],
+      },
+    ],
+  ])('finds %s', (_, data) => {
+    expect(abacus.faults(data)).not.toEqual([]);
+  });
+
+  it('finds nothing wrong with a fair set, though a rod holds more than five', () => {
+    expect(abacus.faults(barred)).toEqual([]);
+  });
+
+  it('draws a lone five as one bead above the bar and none below', () => {
+    const { body } = abacus.question({ ...barred, examples: [[1, 0]], asked: [5] });
+    const { body: one } = abacus.question({ ...barred, examples: [[1, 0]], asked: [1] });
+    expect(body.match(/<circle/g)?.length).toBe(one.match(/<circle/g)?.length);
+  });
+});

@@ -10,6 +10,8 @@ import type { Kind } from './kind';
 export interface AbacusData {
   readonly examples: readonly (readonly number[])[];
   readonly asked: readonly number[];
+  /** Rods split by a bar: a bead above it is worth 5, each bead below it 1, so a rod holds a digit up to 9. */
+  readonly fives?: boolean;
 }
 
 /** Beads a rod holds with room to count them at a glance. */
@@ -20,9 +22,15 @@ const read = (rods: readonly number[]): string => rods.join('');
 /** How far the beads stand apart, in bead radii: a bead's own width, so each is counted singly. */
 const pitch = 3;
 
-/** How tall an abacus's rods are: room for its tallest stack and half a bead more. */
-const rodHeight = (rods: readonly number[], bead: number): number =>
-  Math.max(1, ...rods) * bead * pitch + bead;
+/** The beads a rod shows below the bar; with no bar, all of them. */
+const ones = (digit: number, fives: boolean): number => (fives ? digit % 5 : digit);
+
+/** Room above the bar: the bar itself and one bead. */
+const upperRoom = (bead: number): number => 2 * bead + 18;
+
+/** How tall an abacus's rods are: room for its tallest stack and half a bead more, and the bar's room. */
+const rodHeight = (rods: readonly number[], bead: number, fives = false): number =>
+  Math.max(1, ...rods.map((b) => ones(b, fives))) * bead * pitch + bead + (fives ? upperRoom(bead) : 0);
 
 /** Draws an abacus with its base at y, rods `gap` apart from x; returns each rod's x. */
 function drawAbacus(
@@ -33,9 +41,10 @@ function drawAbacus(
   gap: number,
   bead: number,
   color: string = accent.orange,
+  fives = false,
 ): number[] {
   const step = bead * pitch;
-  const height = rodHeight(rods, bead);
+  const height = rodHeight(rods, bead, fives);
   const xs = rods.map((_, i) => x + gap * (i + 0.5));
   sketch.segments(
     xs.map((rx) => [rx, y - height, rx, y] as [number, number, number, number]),
@@ -43,9 +52,16 @@ function drawAbacus(
   );
   sketch.line(x, y, x + gap * rods.length, y, { stroke: ink.soft, width: 8 });
   rods.forEach((beads, i) => {
-    for (let k = 0; k < beads; k++)
+    for (let k = 0; k < ones(beads, fives); k++)
       sketch.circle(xs[i] as number, y - 4 - bead - k * step, bead, { fill: color });
   });
+  if (fives) {
+    const bar = y - height + upperRoom(bead) - 6;
+    sketch.line(x, bar, x + gap * rods.length, bar, { stroke: ink.soft, width: 6 });
+    rods.forEach((beads, i) => {
+      if (beads >= 5) sketch.circle(xs[i] as number, bar - 7 - bead, bead, { fill: color });
+    });
+  }
   return xs;
 }
 
@@ -55,12 +71,15 @@ export const abacus: Kind<AbacusData> = {
   faults(d) {
     const out: string[] = [];
     for (const rods of [...d.examples, d.asked]) {
-      if (rods.some((b) => b < 0 || b > mostBeads || !Number.isInteger(b)))
+      if (rods.some((b) => b < 0 || b > (d.fives ? 9 : mostBeads) || !Number.isInteger(b)))
         out.push(`${read(rods)} has a rod with more beads than fit`);
       if (rods[0] === 0) out.push(`${read(rods)} starts with an empty rod`);
     }
     if (d.examples.length < 2) out.push('show at least two read abacuses');
     if (!d.examples.some((rods) => rods.includes(0))) out.push('no example shows an empty rod as 0');
+    // The bead above the bar is worth what a read rod holds beyond its beads below.
+    if (d.fives && !d.examples.some((rods) => rods.some((b) => b > 5)))
+      out.push('no example shows a bead above the bar with beads below it');
     return out;
   },
   question(d) {
@@ -68,15 +87,15 @@ export const abacus: Kind<AbacusData> = {
     const all = [...d.examples, d.asked];
     // The asked abacus gets the bigger beads: its tall stacks are the ones to count.
     const beadOf = (i: number): number => (i === all.length - 1 ? 10 : 7);
-    const used = all.reduce((h, rods, i) => h + rodHeight(rods, beadOf(i)), 0);
+    const used = all.reduce((h, rods, i) => h + rodHeight(rods, beadOf(i), d.fives), 0);
     const space = (390 - used) / all.length;
     let base = 5;
     all.forEach((rods, i) => {
       const bead = beadOf(i);
-      const height = rodHeight(rods, bead);
+      const height = rodHeight(rods, bead, d.fives);
       base += height + space;
       const last = i === all.length - 1;
-      drawAbacus(sketch, rods, 12, base - 6, last ? 54 : 46, bead);
+      drawAbacus(sketch, rods, 12, base - 6, last ? 54 : 46, bead, accent.orange, d.fives);
       const mid = base - 6 - height / 2;
       sketch.text('=', 246, mid, { size: 48, fill: ink.soft });
       sketch.text(last ? ask : read(rods), 336, mid, {
@@ -84,7 +103,10 @@ export const abacus: Kind<AbacusData> = {
         fill: last ? highlight : ink.main,
       });
     });
-    const beads = (rods: readonly number[]) => rods.map((b) => '●'.repeat(b) || '○').join('|');
+    const beads = (rods: readonly number[]) =>
+      rods
+        .map((b) => (d.fives && b >= 5 ? '◆' : '') + '●'.repeat(ones(b, d.fives ?? false)) || '○')
+        .join('|');
     return sketch.finish(
       all.map((rods, i) => `${beads(rods)} = ${i === all.length - 1 ? ask : read(rods)}`).join('; '),
     );
@@ -92,11 +114,14 @@ export const abacus: Kind<AbacusData> = {
   solution(d) {
     const sketch = new Sketch(800, 400);
     const answer = read(d.asked);
-    const xs = drawAbacus(sketch, d.asked, 60, 262, 90, 16, highlight);
+    const xs = drawAbacus(sketch, d.asked, 60, 262, 90, 16, highlight, d.fives);
     xs.forEach((x, i) => {
       sketch.text(String(d.asked[i]), x, 314, { size: 48, fill: ink.main });
     });
     sketch.answer(answer, 640, 170, highlight, 60);
-    return sketch.finish(`${d.asked.join(' | ')} = ${answer}: each rod is one digit, left to right`);
+    const rule = d.fives
+      ? 'each rod is one digit: a bead above the bar is 5, each bead below it 1'
+      : 'each rod is one digit, left to right';
+    return sketch.finish(`${d.asked.join(' | ')} = ${answer}: ${rule}`);
   },
 };

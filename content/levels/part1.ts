@@ -7,12 +7,12 @@ import { count } from '../kinds/count';
 import { dice } from '../kinds/dice';
 import { equation } from '../kinds/equation';
 import { figures } from '../kinds/figures';
+import { gears } from '../kinds/gears';
 import { growth } from '../kinds/growth';
 import { holes } from '../kinds/holes';
 import { level } from '../kinds/kind';
 import { lever } from '../kinds/lever';
 import { magic } from '../kinds/magic';
-import { mirrorClock } from '../kinds/mirrorClock';
 import { mobile } from '../kinds/mobile';
 import { numberline } from '../kinds/numberline';
 import { pyramid } from '../kinds/pyramid';
@@ -354,14 +354,16 @@ export const part1 = [
     symbols,
     {
       lines: [
-        { left: [c, '+', t], right: 24 },
-        { left: [t, '+', s], right: 30 },
-        { left: [s, '+', c], right: 34 },
-        { left: [c, '+', t, '+', s], right: '?' },
+        { left: [c, '×', c, '−', c], right: 12 },
+        { left: [t, '×', t, '+', t], right: 110 },
+        { left: [c, '×', t, '+', c], right: '?' },
       ],
-      values: { circle: 14, triangle: 10, square: 20 },
+      values: { circle: 4, triangle: 10 },
     },
-    { difficulty: 3, insight: 'the three lines hold each shape twice, so the three together are half of 88' },
+    {
+      difficulty: 3,
+      insight: 'circle × (circle − 1) is 12 = 4 × 3 and triangle × (triangle + 1) is 110 = 10 × 11',
+    },
   ),
   level(
     growth,
@@ -369,18 +371,19 @@ export const part1 = [
     { difficulty: 2, insight: 'each diamond of dots grows by a ring' },
   ),
   level(
-    wheel,
+    abacus,
     {
-      wheels: [
-        [3, 2, 4, 6],
-        [12, 6, 3, 6],
-        [14, 4, 2, 7],
-        [5, 25, 10, 2],
+      examples: [
+        [2, 6],
+        [8, 0, 7],
       ],
-      hubs: [12, 36, 28],
-      rule: 'a × c',
+      asked: [5, 0],
+      fives: true,
     },
-    { difficulty: 2, insight: 'the numbers facing each other multiply to the hub, both pairs alike' },
+    {
+      difficulty: 3,
+      insight: 'a bead above the bar is worth 5 (6 is it and one bead below), so a lone top bead is a 5',
+    },
   ),
   level(
     growth,
@@ -434,18 +437,21 @@ export const part1 = [
         [4, 3, 8],
       ],
     },
-    { difficulty: 4, insight: 'every line of a 3 × 3 magic square sums to three times its centre' },
+    { difficulty: 3, insight: 'every line of a 3 × 3 magic square sums to three times its centre' },
   ),
   level(
-    mirrorClock,
+    gears,
     {
-      pairs: [
-        [2, 10],
-        [12, 12],
-        [5, 7],
-        [10, 2],
+      examples: [
+        { teeth: [12, 6], turns: 1, last: 2 },
+        { teeth: [10, 20, 5], turns: 2, last: 4 },
+        { teeth: [9, 14, 6], turns: 2, last: 3 },
       ],
+      asked: { teeth: [12, 5, 18], turns: 3 },
     },
-    { difficulty: 2, insight: 'the second clock is the first seen in a mirror' },
+    {
+      difficulty: 3,
+      insight: 'the middle gears only pass teeth on: 3 turns × 12 teeth spread over the last gear’s 18',
+    },
   ),
 ];
