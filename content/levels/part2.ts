@@ -51,7 +51,7 @@ export const part2 = [
   level(lamps, { examples: [['00011', 3], ['00101', 5], ['00110', 6], ['01001', 9], ['11000', 24]], query: '10111' }, { difficulty: 2, insight: 'lamps are binary places: each is worth twice the one to its right' }),
   level(shapecode, { clues: ['▲■ + ■▲ = ●▲●'], query: '▲■' }, { difficulty: 3, insight: 'two two-digit numbers stay below 200, so ● is 1 and ▲ + ■ makes 11' }),
   level(latin, { rows: ['4....5', '.5..2.', '..34..', '5...13', '2..?41', '......'], box: [2, 3] }, { difficulty: 4, insight: 'every row, column and box holds 1 to 6 once' }),
-  level(divisors, { rule: 'count', examples: [[[6], 4], [[7], 2], [[9], 3], [[12], 6], [[16], 5]], query: [97] }, { difficulty: 2, insight: 'count the numbers that divide it; 97 is prime' }),
+  level(divisors, { rule: 'count', examples: [[[6], 4], [[7], 2], [[9], 3], [[11], 2], [[12], 6], [[16], 5]], query: [97] }, { difficulty: 3, insight: 'count the numbers that divide it: each prime shown gives 2, and 97 is prime' }),
   level(latin, { rows: ['.4.1', '..3.', '4...', '?3..'] }, { difficulty: 3, insight: 'every row and column holds 1 to 4 once; the corner follows only after its neighbours are placed' }),
   level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 3, insight: 'each shape is one digit: the sums and products pin them down' }),
   level(chain, { rule: 'lookAndSay', chains: [[1, 11, 21, 1211, 111221], [222, '?', 1312]] }, { difficulty: 3, insight: 'each link reads the one before aloud: three 2s make 32' }),
