@@ -22,6 +22,7 @@ import { peak } from '../kinds/peak';
 import { persistence } from '../kinds/persistence';
 import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
+import { segments } from '../kinds/segments';
 import { shapecode } from '../kinds/shapecode';
 import { shapegrid } from '../kinds/shapegrid';
 import { spiral } from '../kinds/spiral';
@@ -39,7 +40,7 @@ export const part2 = [
   level(rings, { targets: [[[1, 2], 45], [[1, 3], 55]], query: [2, 4] }, { difficulty: 3, insight: 'the second target has one more outer dart and 10 more, so the centre is 45 − 20 = 25' }),
   level(persistence, { examples: [[24, 8], [39, 4], [25, 0], [77, 8]], query: 455 }, { difficulty: 3, insight: 'multiply the digits again until one is left: 455 gives 100, and its 0 gives 0' }),
   level(columns, { rule: 'product', examples: [[23, 45, 815], [56, 37, 1542], [250, 534, 10150]], query: [1420, 1853] }, { difficulty: 3, insight: 'multiply the two digits of each column and write the products side by side' }),
-  level(divisors, { rule: 'properSum', examples: [[[6], 6], [[8], 7], [[9], 4], [[12], 16]], query: [10] }, { difficulty: 3, insight: 'add up the smaller numbers that divide the number' }),
+  level(segments, { examples: [[3, 4, 3], [6, 7, 5], [19, 20, 7]], query: [799, 800] }, { difficulty: 3, insight: 'count the bars that switch on or off, in every place that changes: 4 for 7 to 8, 2 for each 9 to 0' }),
   level(shapegrid, { rows: ['▲▲▲', '▲●■', '▲▲■'], totals: [6, 9, 8], column: 2 }, { difficulty: 2, insight: 'the row of one shape gives its worth, each next row one more' }),
   level(joins, { examples: [[4, 6], [5, 10], [6, 15]], query: 40 }, { difficulty: 2, insight: 'every two dots make one line: n × (n − 1) ÷ 2' }),
   level(chain, { rule: 'addDigitSum', chains: [[7, 14, 19, 29, 40], [12, 15, 21, 24, '?']] }, { difficulty: 3, insight: 'each number adds its own digits to itself' }),
@@ -51,7 +52,7 @@ export const part2 = [
   level(lamps, { examples: [['00011', 3], ['00101', 5], ['00110', 6], ['01001', 9], ['11000', 24]], query: '10111' }, { difficulty: 2, insight: 'lamps are binary places: each is worth twice the one to its right' }),
   level(shapecode, { clues: ['▲■ + ■▲ = ●▲●'], query: '▲■' }, { difficulty: 3, insight: 'two two-digit numbers stay below 200, so ● is 1 and ▲ + ■ makes 11' }),
   level(latin, { rows: ['4....5', '.5..2.', '..34..', '5...13', '2..?41', '......'], box: [2, 3] }, { difficulty: 4, insight: 'every row, column and box holds 1 to 6 once' }),
-  level(divisors, { rule: 'count', examples: [[[6], 4], [[7], 2], [[9], 3], [[12], 6], [[16], 5]], query: [97] }, { difficulty: 2, insight: 'count the numbers that divide it; 97 is prime' }),
+  level(divisors, { rule: 'count', examples: [[[6], 4], [[7], 2], [[9], 3], [[11], 2], [[12], 6], [[16], 5]], query: [97] }, { difficulty: 3, insight: 'count the numbers that divide it: each prime shown gives 2, and 97 is prime' }),
   level(latin, { rows: ['.4.1', '..3.', '4...', '?3..'] }, { difficulty: 3, insight: 'every row and column holds 1 to 4 once; the corner follows only after its neighbours are placed' }),
   level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 3, insight: 'each shape is one digit: the sums and products pin them down' }),
   level(chain, { rule: 'lookAndSay', chains: [[1, 11, 21, 1211, 111221], [222, '?', 1312]] }, { difficulty: 3, insight: 'each link reads the one before aloud: three 2s make 32' }),
