@@ -1,13 +1,12 @@
 import { ask, cells } from '../draw/layout';
 import { accent, highlight, ink } from '../draw/palette';
-import { clockChar, drawClockFace } from '../draw/shapes';
+import { clockChar } from '../draw/shapes';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /**
  * Clocks at whole hours, each with its hour written under it, so the answer is plainly an hour from 1 to 12:
- * - `steps`: the hand moves on by `step` hours, and each time by `grow` hours more than before (none when
- *   unset); the next hour is asked;
+ * - `steps`: the hand moves on by `step` hours each time; the next hour is asked;
  * - `elapsed`: pairs of clocks and the hours from the first to the second, going forward.
  */
 export type ClockData =
@@ -15,7 +14,6 @@ export type ClockData =
       readonly type: 'steps';
       readonly hours: readonly number[];
       readonly step: number;
-      readonly grow?: number;
     }
   | { readonly type: 'elapsed'; readonly pairs: readonly (readonly [number, number])[] };
 
@@ -25,21 +23,14 @@ export const dial = (v: number): number => ((((v - 1) % 12) + 12) % 12) + 1;
 /** Hours from the first clock of a pair to the second, going forward. */
 const rule = ([a, b]: readonly [number, number]): number => dial(b - a);
 
-type Steps = Extract<ClockData, { type: 'steps' }>;
-
-/** Hours the hand moves on from the clock at index i to the next. */
-const stepAt = (d: Steps, i: number): number => d.step + i * (d.grow ?? 0);
-
 function answerOf(d: ClockData): number {
-  if (d.type === 'steps') return dial((d.hours.at(-1) as number) + stepAt(d, d.hours.length - 1));
+  if (d.type === 'steps') return dial((d.hours.at(-1) as number) + d.step);
   return rule(d.pairs.at(-1) as [number, number]);
 }
 
 const ruleText = (d: ClockData): string =>
   d.type === 'steps'
-    ? d.grow
-      ? `each step ${d.grow} hour longer than the last`
-      : `${d.step} hours later each time`
+    ? `${d.step} hours later each time`
     : 'hours from the first clock to the second, forward';
 
 /**
@@ -55,13 +46,27 @@ function drawDial(
   color: string = ink.main,
   twelve = false,
 ) {
-  drawClockFace(sketch, cx, cy, r, color, {
-    end: 0.92,
-    major: 0.7,
-    minor: 0.78,
-    majorWidth: 6,
-    minorWidth: 4,
-  });
+  sketch.circle(cx, cy, r, { stroke: color, width: 5 });
+  const tick = (h: number, inner: number): [number, number, number, number] => {
+    const a = (h / 12) * Math.PI * 2 - Math.PI / 2;
+    return [
+      cx + inner * Math.cos(a),
+      cy + inner * Math.sin(a),
+      cx + r * 0.92 * Math.cos(a),
+      cy + r * 0.92 * Math.sin(a),
+    ];
+  };
+  // The 12 in cyan, the other quarters longer than the rest of the hours.
+  const hours = Array.from({ length: 11 }, (_, i) => i + 1);
+  sketch.segments([tick(12, r * 0.7)], { stroke: accent.cyan, width: 6 });
+  sketch.segments(
+    hours.filter((h) => h % 3 === 0).map((h) => tick(h, r * 0.7)),
+    { stroke: ink.faint, width: 6 },
+  );
+  sketch.segments(
+    hours.filter((h) => h % 3 !== 0).map((h) => tick(h, r * 0.78)),
+    { stroke: ink.faint, width: 4 },
+  );
   if (twelve) sketch.text('12', cx, cy - r - 20, { size: 40, fill: accent.cyan });
   if (hour === undefined) return;
   // The hand ends in a broad point, so on a small dial its tip is never mistaken for a tail or a tick.
@@ -95,11 +100,11 @@ export const clock: Kind<ClockData> = {
     if (d.type === 'steps') {
       const wrong = d.hours
         .slice(1)
-        .filter((h, i) => h !== dial((d.hours[i] as number) + stepAt(d, i)))
+        .filter((h, i) => h !== dial((d.hours[i] as number) + d.step))
         .map((h) => `clock shows ${h}, the step gives another hour`);
       // Without a shown step past twelve, a player may answer 16 where the dial says 4.
       const passes = d.hours.slice(1).some((h, i) => h < (d.hours[i] as number));
-      const answerPasses = (d.hours.at(-1) as number) + stepAt(d, d.hours.length - 1) > 12;
+      const answerPasses = (d.hours.at(-1) as number) + d.step > 12;
       return [
         ...wrong,
         ...(answerPasses && !passes ? ['the answer passes twelve but no shown step does'] : []),
@@ -161,13 +166,13 @@ export const clock: Kind<ClockData> = {
         if (last) sketch.answer(String(h), xs[i] as number, 175, highlight, 44);
         else sketch.text(String(h), xs[i] as number, 175, { size: 44, fill: ink.soft });
         if (i > 0)
-          sketch.text(`+${stepAt(d, i - 1)}`, ((xs[i - 1] as number) + (xs[i] as number)) / 2, 240, {
+          sketch.text(`+${d.step}`, ((xs[i - 1] as number) + (xs[i] as number)) / 2, 240, {
             size: 40,
             fill: last ? highlight : ink.soft,
           });
       });
       const last = d.hours.at(-1) as number;
-      const step = stepAt(d, d.hours.length - 1);
+      const step = d.step;
       const raw = last + step;
       work = raw > 12 ? `${last} + ${step} = ${raw} − 12 =` : `${last} + ${step} =`;
     } else {

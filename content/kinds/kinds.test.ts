@@ -10,7 +10,6 @@ import { growth } from './growth';
 import { holes } from './holes';
 import { lever } from './lever';
 import { magic } from './magic';
-import { mirrorClock } from './mirrorClock';
 import { mobile } from './mobile';
 import { numberline } from './numberline';
 import { pyramid } from './pyramid';
@@ -213,20 +212,7 @@ describe('faults in an entry are found', () => {
       'an alternating run ending on a minus',
       series.faults({ runs: [{ first: 1, step: 1, last: 10, alternating: true }] }),
     ],
-    [
-      'a clock whose step forgets to grow',
-      clock.faults({ type: 'steps', hours: [9, 10, 11], step: 1, grow: 1 }),
-    ],
     ['a four, written open or closed', holes.faults({ examples: [80, 14], query: 6 })],
-    [
-      'a wrong mirror image',
-      mirrorClock.faults({
-        pairs: [
-          [2, 8],
-          [3, 0],
-        ],
-      }),
-    ],
     ['one figure only to learn from', figures.faults({ type: 'triangles', sizes: [1, 2] })],
   ])('%s', (_, faults) => {
     expect(faults.length).toBeGreaterThan(0);
@@ -263,15 +249,8 @@ describe('answers of the measure kinds', () => {
       [
         clock.solve({ type: 'steps', hours: [9, 2], step: 5 }),
         clock.solve({ type: 'steps', hours: [2, 7], step: 5 }),
-        clock.solve({ type: 'steps', hours: [9, 10, 12, 3, 7], step: 1, grow: 1 }),
-        clock.solve({ type: 'steps', hours: [12, 2, 6], step: 2, grow: 2 }),
       ].map(Number),
-      [7, 12, 12, 12],
-    ],
-    [
-      'mirror images of 12, 6, 1 and 10',
-      [12, 6, 1, 10].map((a) => Number(mirrorClock.solve({ pairs: [[a, 0]] }))),
-      [12, 6, 11, 2],
+      [7, 12],
     ],
     [
       'scales read through a shape weighed on another scale',
