@@ -7,7 +7,6 @@ import { joins } from './joins';
 import { lamps } from './lamps';
 import { rings } from './rings';
 import { decodings, shapecode } from './shapecode';
-import { shapegrid } from './shapegrid';
 import { strangesum } from './strangesum';
 import { solveWorths } from './worths';
 
@@ -124,14 +123,6 @@ describe('faults in an entry are found', () => {
       strangesum.faults({ rule: 'diffSumProduct', examples: [[2, 6, 4812]], query: [3, 2] }),
     ],
     ['shape clues with several decodings', shapecode.faults({ clues: ['■ + ● = ▲'], query: '■●▲' })],
-    [
-      'an asked column that repeats a row',
-      shapegrid.faults({ rows: ['▲●■', '●▲▲', '■▲●'], totals: [15, 11, 15], column: 0 }),
-    ],
-    [
-      'grid rows that do not fix the shapes',
-      shapegrid.faults({ rows: ['▲●', '●▲'], totals: [5, 5], column: 0 }),
-    ],
     [
       'a tile worth more than one digit',
       codetiles.faults({

@@ -2,6 +2,7 @@ import { bases } from '../kinds/bases';
 import { chain } from '../kinds/chain';
 import { codetiles } from '../kinds/codetiles';
 import { columns } from '../kinds/columns';
+import { cubenet } from '../kinds/cubenet';
 import { detour } from '../kinds/detour';
 import { diagonal } from '../kinds/diagonal';
 import { digitcount } from '../kinds/digitcount';
@@ -24,7 +25,6 @@ import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
 import { segments } from '../kinds/segments';
 import { shapecode } from '../kinds/shapecode';
-import { shapegrid } from '../kinds/shapegrid';
 import { spiral } from '../kinds/spiral';
 import { squarecut } from '../kinds/squarecut';
 import { strangesum } from '../kinds/strangesum';
@@ -41,7 +41,7 @@ export const part2 = [
   level(persistence, { examples: [[24, 8], [39, 4], [25, 0], [77, 8]], query: 455 }, { difficulty: 3, insight: 'multiply the digits again until one is left: 455 gives 100, and its 0 gives 0' }),
   level(columns, { rule: 'product', examples: [[23, 45, 815], [56, 37, 1542], [250, 534, 10150]], query: [1420, 1853] }, { difficulty: 3, insight: 'multiply the two digits of each column and write the products side by side' }),
   level(segments, { examples: [[3, 4, 3], [6, 7, 5], [19, 20, 7]], query: [799, 800] }, { difficulty: 3, insight: 'count the bars that switch on or off, in every place that changes: 4 for 7 to 8, 2 for each 9 to 0' }),
-  level(shapegrid, { rows: ['▲▲▲', '▲●■', '▲▲■'], totals: [6, 9, 8], column: 2 }, { difficulty: 2, insight: 'the row of one shape gives its worth, each next row one more' }),
+  level(cubenet, { nets: [{ layout: ['.#..', '####', '.#..'], faces: [2, 1, 3, 6, 4, 5], pips: true }, { layout: ['#...', '####', '...#'], faces: [3, 2, 5, 9, 6, 8] }, { layout: ['##..', '.##.', '..##'], faces: [4, 6, '?', 9, 7, 3] }] }, { difficulty: 3, insight: 'opposite faces share one sum, as a die’s make 7: fold the steps and the ? lies across from 3, while 4 + 9 = 6 + 7 = 13' }),
   level(joins, { examples: [[4, 6], [5, 10], [6, 15]], query: 40 }, { difficulty: 2, insight: 'every two dots make one line: n × (n − 1) ÷ 2' }),
   level(chain, { rule: 'addDigitSum', chains: [[7, 14, 19, 29, 40], [12, 15, 21, 24, '?']] }, { difficulty: 3, insight: 'each number adds its own digits to itself' }),
   level(sumgrid, { rows: ['1.?', '3..', '...'], rowSums: [11, 17, 17], colSums: [8, 13, 24] }, { difficulty: 3, insight: '24 from three different digits is only 7 + 8 + 9; the top row leaves 2 beside the 8' }),
