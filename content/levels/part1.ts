@@ -4,6 +4,7 @@ import { calendar } from '../kinds/calendar';
 import { clock } from '../kinds/clock';
 import { coins } from '../kinds/coins';
 import { count } from '../kinds/count';
+import { dateblock } from '../kinds/dateblock';
 import { dice } from '../kinds/dice';
 import { equation } from '../kinds/equation';
 import { figures } from '../kinds/figures';
@@ -366,9 +367,12 @@ export const part1 = [
     },
   ),
   level(
-    growth,
-    { figure: 'diamond', first: 1, shown: 3 },
-    { difficulty: 2, insight: 'each diamond of dots grows by a ring' },
+    dateblock,
+    { examples: [3, 12], asked: 17 },
+    {
+      difficulty: 3,
+      insight: 'a square of dates is x, x + 1, x + 7, x + 8: 84 is 4 × 17 + 16, so its corner is 17 + 8',
+    },
   ),
   level(
     abacus,
