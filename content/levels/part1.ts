@@ -1,9 +1,11 @@
 import { abacus } from '../kinds/abacus';
+import { areas } from '../kinds/areas';
 import { balance } from '../kinds/balance';
 import { calendar } from '../kinds/calendar';
 import { clock } from '../kinds/clock';
 import { coins } from '../kinds/coins';
 import { count } from '../kinds/count';
+import { dateblock } from '../kinds/dateblock';
 import { dice } from '../kinds/dice';
 import { equation } from '../kinds/equation';
 import { figures } from '../kinds/figures';
@@ -366,9 +368,12 @@ export const part1 = [
     },
   ),
   level(
-    growth,
-    { figure: 'diamond', first: 1, shown: 3 },
-    { difficulty: 2, insight: 'each diamond of dots grows by a ring' },
+    dateblock,
+    { examples: [3, 12], asked: 17 },
+    {
+      difficulty: 3,
+      insight: 'a square of dates is x, x + 1, x + 7, x + 8: 84 is 4 × 17 + 16, so its corner is 17 + 8',
+    },
   ),
   level(
     abacus,
@@ -391,18 +396,16 @@ export const part1 = [
     { difficulty: 3, insight: 'each house is a square of dots with a roof of 1 + 2 + … dots' },
   ),
   level(
-    rowRule,
+    areas,
     {
-      rows: [
-        [2, 3],
-        [4, 1],
-        [5, 2],
-        [7, 5],
-      ],
-      results: [25, 25, 49],
-      rule: '(a + b) × (a + b)',
+      example: { cols: [3, 4], rows: [2, 3] },
+      asked: { cols: [5, 7], rows: [4, 8] },
     },
-    { difficulty: 2, insight: 'every result is a square: the square of the sum' },
+    {
+      difficulty: 3,
+      insight:
+        'the blank part is 24 × 36 ÷ 12 = 72, as it shares a side with each neighbour; the whole is 144',
+    },
   ),
   level(
     series,
