@@ -15,6 +15,7 @@ import { lamps } from '../kinds/lamps';
 import { lastdigit } from '../kinds/lastdigit';
 import { latin } from '../kinds/latin';
 import { mirror } from '../kinds/mirror';
+import { outline } from '../kinds/outline';
 import { pathsum } from '../kinds/pathsum';
 import { peak } from '../kinds/peak';
 import { rings } from '../kinds/rings';
@@ -78,7 +79,7 @@ export const part2 = [
   level(shapecode, { clues: ['●▲ = ● + ▲ + ● + ▲', '▲ − ● = 7'], query: '●▲' }, { difficulty: 3, insight: 'ten ● and one ▲ make two ● and two ▲, so ▲ is eight times ●, and seven more: 1 and 8' }),
   // 91–100
   level(diagonal, { examples: [[3, 2], [4, 2], [5, 3], [4, 6]], query: [600, 360] }, { difficulty: 4, insight: 'the line runs through a crossing 119 times, so the grid is 120 copies of 5 × 3, each crossing 5 + 3 − 1 = 7 squares' }),
-  level(digitmap, { rule: 'factorials', examples: [[32, 8], [40, 25], [41, 25], [53, 126]], query: 54410 }, { difficulty: 4, insight: 'each digit becomes its factorial, 5! = 120, and 40 → 25 like 41 shows 0! = 1' }),
+  level(outline, { example: { corners: [[0, 0], [6, 0], [6, 2], [0, 2]], marks: [[0, 'out'], [1, 'out'], [2, 'out'], [3, 'out']] }, query: { corners: [[0, 0], [12, 0], [12, 15], [18, 15], [18, 0], [22, 0], [22, 8], [29, 8], [29, 16], [35, 16], [35, 22], [40, 22], [40, 30], [0, 30]], marks: [[1, 'in'], [12, 'out'], [13, 'out']] } }, { difficulty: 4, insight: 'the steps slide out to the 40 × 30 rectangle, but the notch keeps both its walls: 140 + 15 + 15' }),
   level(toggles, { shown: 8, odd: true, examples: [[20, 7], [30, 8]], query: 40 }, { difficulty: 4, insight: 'only odd passes: a lamp flips once per odd divisor, so the squares and twice the squares end lit: 6 + 4' }),
   level(divisors, { rule: 'coprimes', examples: [[[7], 6], [[11], 10], [[8], 4], [[9], 6], [[10], 4], [[12], 4]], query: [55] }, { difficulty: 4, insight: 'count the numbers up to it that share no divisor with it: 55 − 11 − 5 + 1' }),
   level(foursides, { example: [4, 1, 6, 2], query: [35, 10, 19, 33], asked: 3 }, { difficulty: 4, insight: 'the corners cannot be found, but round the loop each is added once and taken once: 45 − 29 + 52' }),
