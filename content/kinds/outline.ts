@@ -166,15 +166,15 @@ export const outline: Kind<OutlineData> = {
     const notches = depths(query);
     const wall = (d: number): Piece => ({ text: String(d), fill: accent.pink });
     const answer = String(answerOf(data));
-    line(sketch, [String(w), '+', String(h), '+', String(w), '+', String(h)], 575, 120, 52, ink.soft);
+    line(sketch, [String(w), '+', String(h), '+', String(w), '+', String(h)], 590, 120, 48, ink.soft);
     line(
       sketch,
       notches.flatMap((d) => ['+', wall(d), '+', wall(d)]),
-      575,
+      590,
       210,
       52,
     );
-    line(sketch, ['=', { answer }], 575, 310, 56);
+    line(sketch, ['=', { answer }], 590, 310, 56);
     const walls = notches.map((d) => `${d} + ${d}`).join(' + ');
     return sketch.finish(
       `the steps slide out to the ${w} × ${h} rectangle, the notch keeps its two walls: ${w} + ${h} + ${w} + ${h} + ${walls} = ${answer}`,
