@@ -1,3 +1,4 @@
+import { basepair } from '../kinds/basepair';
 import { bases } from '../kinds/bases';
 import { chain } from '../kinds/chain';
 import { codetiles } from '../kinds/codetiles';
@@ -15,6 +16,7 @@ import { level } from '../kinds/kind';
 import { lamps } from '../kinds/lamps';
 import { lastdigit } from '../kinds/lastdigit';
 import { latin } from '../kinds/latin';
+import { looplink } from '../kinds/looplink';
 import { matchsticks } from '../kinds/matchsticks';
 import { mirror } from '../kinds/mirror';
 import { oddrows } from '../kinds/oddrows';
@@ -74,10 +76,10 @@ export const part2 = [
   level(spiral, { size: 5, shown: [1, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 3, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
   level(mirror, { examples: [[16, 91], [68, 89], [81, 18], [19, 61]], query: 96 }, { difficulty: 3, insight: 'turn the number upside down: 96 reads 96 again' }),
   level(peak, { shown: 3, examples: [13], query: 7 }, { difficulty: 4, insight: 'halve an even link, triple an odd one and add 1; 7 climbs to 52, then falls to 13, whose top is only 40' }),
-  level(chain, { rule: 'reverseDifference', chains: [[73, 36, 27, 45], [65, 9], [52, 27, 45, '?']] }, { difficulty: 3, insight: 'take the smaller of the number and its reverse from the larger: 54 − 45' }),
+  level(looplink, { examples: [[85, 27, 45], [7, 63, 27]], start: 92, shown: 2, asked: 100 }, { difficulty: 3, insight: 'each link is the number less its reverse, 7 read as 07; from 63 the chain runs 27, 45, 9, 81 and back to 63, so every fifth place holds 9' }),
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
   level(divisors, { rule: 'lcmUpTo', examples: [[[3], 6], [[4], 12], [[5], 60], [[7], 420]], query: [6] }, { difficulty: 3, insight: 'the smallest number all of 1 to n divide; 6 is 2 × 3, already in, so it adds nothing' }),
-  level(shapecode, { clues: ['■ × ■ = ●▲', '▲ × ▲ × ▲ = ●▲', '● + ▲ = 10'], query: '●▲' }, { difficulty: 3, insight: 'the one two-digit number that is a square and a cube: 8 × 8 = 4 × 4 × 4 = 64' }),
+  level(basepair, { examples: [['12', 3, '11', 4], ['100', 3, '21', 4]], clues: [['10', '20']], query: ['100', '1000'] }, { difficulty: 4, insight: '10 in base ■ is 20 in base ▲, so ■ is twice ▲; then ■ × ■ = ▲ × ▲ × ▲ leaves only ▲ = 4, ■ = 8: 64' }),
   level(routesKind, { examples: [{ w: 2, h: 2, via: [1, 1], routes: 4 }, { w: 3, h: 3, via: [1, 1], routes: 12 }], query: { w: 5, h: 4, via: [3, 1] } }, { difficulty: 4, insight: 'every route passes the marked crossing: 4 ways to reach it, each going on in 10 ways, 4 × 10' }),
   level(lastdigit, { examples: [[[2, 3, 2], 2], [[2, 2, 3], 6], [[3, 2, 2], 1]], query: [3, 3, 3, 3] }, { difficulty: 4, insight: 'towers work from the top down and only the last digit counts; powers of 3 end 3, 9, 7, 1, and any odd power of 3 is one short of a multiple of 4' }),
   level(matchsticks, { examples: [[5, 2], [6, 0], [7, 8], [8, 10]], query: 9 }, { difficulty: 3, insight: 'each heap makes the smallest number using all its sticks; 1 costs only 2, so it leads, and the other 7 make an 8' }),
