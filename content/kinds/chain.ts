@@ -5,7 +5,7 @@ import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /** How each link of a chain turns into the next. */
-export type ChainRule = 'digitSquares' | 'addDigitSum' | 'halfOrTriple' | 'reverseDifference' | 'lookAndSay';
+export type ChainRule = 'digitSquares' | 'addDigitSum' | 'lookAndSay';
 
 /** Chains of numbers, each made from the one before by one hidden rule; one link is asked. */
 export interface ChainData {
@@ -16,20 +16,12 @@ export interface ChainData {
 
 const digits = (n: number): number[] => String(n).split('').map(Number);
 
-/** A link of a two-digit chain, written with both digits (9 as 09), and the same written backwards. */
-const twoDigits = (n: number): [string, string] => {
-  const s = String(n).padStart(2, '0');
-  return [s, [...s].reverse().join('')];
-};
-
 /** Runs of one digit repeated, in order: 1211 is 1, 2, 11. */
 const runs = (n: number): string[] => String(n).match(/(\d)\1*/g) ?? [];
 
 const ruleText: Record<ChainRule, string> = {
   digitSquares: 'add the squares of the digits',
   addDigitSum: 'add the digits to the number',
-  halfOrTriple: 'halve an even number; triple an odd one and add 1',
-  reverseDifference: 'take the smaller of the number and its reverse from the larger',
   lookAndSay: 'say how many of each digit in turn: three 2s are 32',
 };
 
@@ -39,12 +31,6 @@ export function nextLink(rule: ChainRule, n: number): number {
       return digits(n).reduce((a, d) => a + d * d, 0);
     case 'addDigitSum':
       return n + digits(n).reduce((a, d) => a + d, 0);
-    case 'halfOrTriple':
-      return n % 2 === 0 ? n / 2 : 3 * n + 1;
-    case 'reverseDifference': {
-      const [a, b] = twoDigits(n).map(Number) as [number, number];
-      return Math.abs(a - b);
-    }
     case 'lookAndSay':
       return Number(
         runs(n)
@@ -61,12 +47,6 @@ function working(rule: ChainRule, n: number): Piece[] {
       return ds.flatMap((d, i): Piece[] => [...(i ? ['+'] : []), { base: d, power: '2' }]);
     case 'addDigitSum':
       return [String(n), '+', ...ds.flatMap((d, i) => (i ? ['+', d] : [d]))];
-    case 'halfOrTriple':
-      return n % 2 === 0 ? [String(n), '÷', '2'] : ['3', '×', String(n), '+', '1'];
-    case 'reverseDifference': {
-      const [a, b] = twoDigits(n);
-      return Number(a) >= Number(b) ? [a, '−', b] : [b, '−', a];
-    }
     case 'lookAndSay':
       // Each run in turn, its colour changing, so the counting shows.
       return runs(n).map((r, i) => ({ text: r, fill: i % 2 ? accent.cyan : ink.main }));
