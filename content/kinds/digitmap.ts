@@ -5,9 +5,9 @@ import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /** What a number's digits become. */
-export type DigitRule = 'product' | 'selfPowers' | 'factorials' | 'plusProduct';
+export type DigitRule = 'selfPowers' | 'plusProduct';
 
-/** Numbers turned into others by a rule on their digits: `248 → 64`, …, `509 → ?`. */
+/** Numbers turned into others by a rule on their digits: `29 → 47`, …, `3435 → ?`. */
 export interface DigitMapData {
   readonly rule: DigitRule;
   readonly examples: readonly (readonly [number, number])[];
@@ -15,27 +15,20 @@ export interface DigitMapData {
 }
 
 const digits = (n: number): number[] => String(n).split('').map(Number);
-/** d! = 1 × 2 × … × d; 0! is 1, the empty product. */
-const factorial = (d: number): number => (d <= 1 ? 1 : d * factorial(d - 1));
+const product = (ds: readonly number[]): number => ds.reduce((a, d) => a * d, 1);
 
 export function mapDigits(rule: DigitRule, n: number): number {
   const ds = digits(n);
   switch (rule) {
-    case 'product':
-      return ds.reduce((a, d) => a * d, 1);
     case 'selfPowers':
       return ds.reduce((a, d) => a + d ** d, 0);
-    case 'factorials':
-      return ds.reduce((a, d) => a + factorial(d), 0);
     case 'plusProduct':
-      return n + ds.reduce((a, d) => a * d, 1);
+      return n + product(ds);
   }
 }
 
 const ruleText: Record<DigitRule, string> = {
-  product: 'multiply the digits',
   selfPowers: 'raise each digit to its own power and add',
-  factorials: 'add the factorials of the digits, 0! being 1',
   plusProduct: 'add the product of the digits to the number',
 };
 
@@ -46,8 +39,6 @@ function working(rule: DigitRule, n: number): Piece[][] {
     parts.flatMap((p, i) => (i ? [op, p] : [p]));
   const value = String(mapDigits(rule, n));
   switch (rule) {
-    case 'product':
-      return [joined(ds, '×'), [value]];
     case 'selfPowers':
       return [
         joined(
@@ -60,24 +51,8 @@ function working(rule: DigitRule, n: number): Piece[][] {
         ),
         [value],
       ];
-    case 'factorials':
-      return [
-        joined(
-          ds.map((d) => `${d}!`),
-          '+',
-        ),
-        joined(
-          digits(n).map((d) => String(factorial(d))),
-          '+',
-        ),
-        [value],
-      ];
     case 'plusProduct':
-      return [
-        [String(n), '+', ...joined(ds, '×')],
-        [String(n), '+', String(mapDigits('product', n))],
-        [value],
-      ];
+      return [[String(n), '+', ...joined(ds, '×')], [String(n), '+', String(product(digits(n)))], [value]];
   }
 }
 

@@ -4,58 +4,33 @@ import { accent, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
-/** The parts that a "sum" writes side by side instead of adding. */
-export type SumRule = 'productSum' | 'diffSumProduct' | 'sumTimesDifference';
-
-/** Sums that do not add: `3 + 4 = 127` (3 × 4, then 3 + 4). */
+/** Sums that do not add: `5 + 3 = 16`, the sum 8 times the difference 2. */
 export interface StrangeSumData {
-  readonly rule: SumRule;
   readonly examples: readonly (readonly [number, number, number])[];
   readonly query: readonly [number, number];
 }
 
-interface Part {
-  readonly shown: string[];
-  readonly value: number;
-}
+export const strangeSum = (a: number, b: number): number => (a + b) * (a - b);
 
-function parts(rule: SumRule, a: number, b: number): Part[] {
-  const [x, y] = [String(a), String(b)];
-  const product: Part = { shown: [x, '×', y], value: a * b };
-  const sum: Part = { shown: [x, '+', y], value: a + b };
-  switch (rule) {
-    case 'productSum':
-      return [product, sum];
-    case 'diffSumProduct':
-      return [{ shown: [x, '−', y], value: a - b }, sum, product];
-    case 'sumTimesDifference':
-      return [{ shown: [String(a + b), '×', String(a - b)], value: (a + b) * (a - b) }];
-  }
-}
-
-export function strangeSum(rule: SumRule, a: number, b: number): number {
-  return Number(
-    parts(rule, a, b)
-      .map((p) => p.value)
-      .join(''),
-  );
-}
-
-const ruleText: Record<SumRule, string> = {
-  productSum: '+ writes the product, then the sum',
-  diffSumProduct: '+ writes the difference, the sum, then the product',
-  sumTimesDifference: '+ multiplies the sum by the difference',
-};
-
-const partColors = [accent.cyan, accent.pink, accent.green];
+/** `5 + 3 = 8 × 2`, the sum and the difference in their own colours. */
+const worked = (a: number, b: number): Piece[] => [
+  `${a}`,
+  '+',
+  `${b}`,
+  '=',
+  { text: String(a + b), fill: accent.cyan },
+  '×',
+  { text: String(a - b), fill: accent.pink },
+];
 
 export const strangesum: Kind<StrangeSumData> = {
   name: 'strangesum',
-  solve: ({ rule, query }) => String(strangeSum(rule, ...query)),
-  faults: ({ rule, examples }) =>
+  solve: ({ query }) => String(strangeSum(...query)),
+  // The larger number comes first, so no difference shown is below 0.
+  faults: ({ examples }) =>
     examples
-      .filter(([a, b, v]) => strangeSum(rule, a, b) !== v || (rule !== 'productSum' && a < b))
-      .map(([a, b, v]) => `${a} + ${b} = ${v}, the rule gives ${strangeSum(rule, a, b)}`),
+      .filter(([a, b, v]) => strangeSum(a, b) !== v || a < b)
+      .map(([a, b, v]) => `${a} + ${b} = ${v}, the rule gives ${strangeSum(a, b)}`),
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
     const rows = [
@@ -80,49 +55,18 @@ export const strangesum: Kind<StrangeSumData> = {
     });
     return sketch.finish(rows.map(([a, b, v]) => `${a} + ${b} = ${v}`).join(', '));
   },
-  solution({ rule, examples, query }) {
+  solution({ examples, query }) {
     const sketch = new Sketch(800, 400);
     const [a, b] = query;
-    const ps = parts(rule, a, b);
-    const work: Piece[] = [`${a}`, '+', `${b}`, '='];
-    const rows: { pieces: Piece[]; y: number }[] = [];
+    const rows: Piece[][] = [[...worked(a, b), '=', { answer: String(strangeSum(a, b)) }]];
     const first = examples[0];
-    if (first) {
-      const fp = parts(rule, first[0], first[1]);
-      rows.push({
-        pieces: [
-          `${first[0]}`,
-          '+',
-          `${first[1]}`,
-          '=',
-          ...fp.flatMap((p, i): Piece[] => [
-            ...(i ? ['|'] : []),
-            { text: String(p.value), fill: partColors[i] as string },
-          ]),
-        ],
-        y: 70,
-      });
-    }
-    const shown = ps.flatMap((p, i): Piece[] => [
-      ...(i ? ['|'] : []),
-      ...p.shown.map((text): Piece => ({ text, fill: partColors[i] as string })),
-    ]);
-    rows.push({ pieces: [...work, ...shown], y: 200 });
-    rows.push({
-      pieces: [
-        ...ps.flatMap((p, i): Piece[] => [
-          ...(i ? ['|'] : []),
-          { text: String(p.value), fill: partColors[i] as string },
-        ]),
-        '=',
-        { answer: String(strangeSum(rule, a, b)) },
-      ],
-      y: 320,
+    if (first) rows.unshift([...worked(first[0], first[1]), '=', String(first[2])]);
+    const size = Math.min(...rows.map((r) => fitLine(r, 760)));
+    rows.forEach((r, i) => {
+      line(sketch, r, 400, rows.length === 1 ? 200 : 130 + i * 140, size, ink.main);
     });
-    const size = Math.min(...rows.map((r) => fitLine(r.pieces, 760)));
-    for (const r of rows) line(sketch, r.pieces, 400, r.y, size, ink.main);
     return sketch.finish(
-      `${ruleText[rule]}: ${a} + ${b} = ${ps.map((p) => p.value).join(' | ')} = ${strangeSum(rule, a, b)}`,
+      `+ multiplies the sum by the difference: ${a} + ${b} = ${a + b} × ${a - b} = ${strangeSum(a, b)}`,
     );
   },
 };

@@ -7,7 +7,6 @@ import { joins } from './joins';
 import { lamps } from './lamps';
 import { rings } from './rings';
 import { decodings, shapecode } from './shapecode';
-import { strangesum } from './strangesum';
 import { solveWorths } from './worths';
 
 describe('hidden worths from solved sums', () => {
@@ -62,7 +61,7 @@ describe('shape codes', () => {
 
 describe('faults in an entry are found', () => {
   it.each([
-    ['a digit map off its rule', digitmap.faults({ rule: 'product', examples: [[23, 5]], query: 45 })],
+    ['a digit map off its rule', digitmap.faults({ rule: 'plusProduct', examples: [[23, 5]], query: 45 })],
     [
       'columns that do not pair up',
       columns.faults({ rule: 'product', examples: [[23, 4, 8]], query: [12, 34] }),
@@ -114,14 +113,6 @@ describe('faults in an entry are found', () => {
     ],
     ['a chain asking twice', chain.faults({ rule: 'addDigitSum', chains: [[12, '?', '?']] })],
     ['a ring of dots with the wrong count', joins.faults({ examples: [[5, 9]], query: 8 })],
-    [
-      'a strange sum off its rule',
-      strangesum.faults({ rule: 'productSum', examples: [[3, 4, 712]], query: [5, 2] }),
-    ],
-    [
-      'a strange sum with a negative part',
-      strangesum.faults({ rule: 'diffSumProduct', examples: [[2, 6, 4812]], query: [3, 2] }),
-    ],
     ['shape clues with several decodings', shapecode.faults({ clues: ['■ + ● = ▲'], query: '■●▲' })],
     [
       'a tile worth more than one digit',
