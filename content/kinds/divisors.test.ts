@@ -7,8 +7,6 @@ describe('divisors', () => {
     ['count', [12], 6],
     ['count', [1], 1],
     ['count', [97], 2],
-    ['properSum', [28], 28],
-    ['properSum', [13], 1],
     ['coprimes', [12], 4],
     ['coprimes', [55], 40],
     ['lcmUpTo', [4], 12],
@@ -25,7 +23,7 @@ describe('divisors', () => {
 
   it.each([
     ['a wrong result', { rule: 'count', examples: [[[12], 5]], query: [9] }],
-    ['a pair where one number is asked for', { rule: 'properSum', examples: [[[12, 3], 16]], query: [9] }],
+    ['a pair where one number is asked for', { rule: 'count', examples: [[[12, 3], 6]], query: [9] }],
     ['no number where one is asked for', { rule: 'count', examples: [[[], 6]], query: [9] }],
   ] as [string, DivisorsData][])('finds %s', (_, data) => {
     expect(divisors.faults(data)).not.toEqual([]);
@@ -38,7 +36,10 @@ describe('divisors', () => {
     'sum of all divisors': (n) => divisorsOf(n).reduce((a, d) => a + d, 0),
     'digit sum': (n) => [...String(n)].reduce((a, d) => a + Number(d), 0),
     'count of divisors': (n) => divisorsOf(n).length,
-    'sum of smaller divisors': (n) => applyDivisors('properSum', [n]),
+    'sum of smaller divisors': (n) =>
+      divisorsOf(n)
+        .filter((d) => d < n)
+        .reduce((a, d) => a + d, 0),
     'numbers sharing no divisor': (n) => applyDivisors('coprimes', [n]),
   };
   it.each(levelsOfKind<DivisorsData>('divisors'))('level $n admits no rival rule', ({ data }) => {

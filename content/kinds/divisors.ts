@@ -5,10 +5,10 @@ import { arrowRowsQuestion, workedSolution } from './arrowRows';
 import type { Kind } from './kind';
 
 /**
- * What a number's divisors give: how many there are, the sum of those below the number, how many numbers
- * up to it share no divisor with it but 1, or, for 1…n, the smallest number every one of them divides.
+ * What a number's divisors give: how many there are, how many numbers up to it share no divisor with it
+ * but 1, or, for 1…n, the smallest number every one of them divides.
  */
-export type DivisorRule = 'count' | 'properSum' | 'coprimes' | 'lcmUpTo';
+export type DivisorRule = 'count' | 'coprimes' | 'lcmUpTo';
 
 export interface DivisorsData {
   readonly rule: DivisorRule;
@@ -39,10 +39,6 @@ export function applyDivisors(rule: DivisorRule, inputs: readonly number[]): num
   switch (rule) {
     case 'count':
       return divisorsOf(a).length;
-    case 'properSum':
-      return divisorsOf(a)
-        .filter((d) => d < a)
-        .reduce((s, d) => s + d, 0);
     case 'coprimes':
       return Array.from({ length: a }, (_, i) => i + 1).filter((k) => gcd(k, a) === 1).length;
     case 'lcmUpTo':
@@ -58,7 +54,6 @@ const named = (rule: DivisorRule, inputs: readonly number[]): string =>
 
 const ruleText: Record<DivisorRule, string> = {
   count: 'how many numbers divide it',
-  properSum: 'the sum of the smaller numbers that divide it',
   coprimes: 'how many numbers up to it share no divisor with it but 1',
   lcmUpTo:
     'the smallest number that every number from 1 up divides: only the highest power of each prime counts',
@@ -73,16 +68,6 @@ function working(rule: DivisorRule, inputs: readonly number[], asked: boolean): 
   switch (rule) {
     case 'count':
       return [String(a), arrow, ...divisorsOf(a).map(mark), arrow, result];
-    case 'properSum': {
-      const smaller = divisorsOf(a).filter((d) => d < a);
-      return [
-        String(a),
-        arrow,
-        ...smaller.flatMap((d, i): Piece[] => (i ? ['+', mark(d)] : [mark(d)])),
-        '=',
-        result,
-      ];
-    }
     case 'coprimes': {
       const ps = primeFactors(a);
       if (ps.length === 2 && a > 30) {
