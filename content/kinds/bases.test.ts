@@ -13,21 +13,18 @@ describe('numbers in other bases', () => {
   });
 
   it.each([
-    ['a wrong worth', { examples: [['12', 3, 6]], query: ['21', 3] }],
-    ['a digit too big for its base', { examples: [['13', 3, 6]], query: ['21', 3] }],
-    ['a hidden base that changes', { examples: [['12', 3, 5]], query: ['21', 4], hidden: true }],
+    ['a wrong worth', { base: 3, examples: [['12', 6]], query: '21' }],
+    ['a digit too big for its base', { base: 3, examples: [['13', 6]], query: '21' }],
+    ['an asked number too big for its base', { base: 3, examples: [['12', 5]], query: '23' }],
   ] as [string, BasesData][])('finds %s', (_, data) => {
     expect(bases.faults(data)).not.toEqual([]);
   });
 
-  // A hidden base must be the only base the examples allow.
-  it.each(levelsOfKind<BasesData>('bases').filter(({ data }) => data.hidden))(
-    'level $n fits no other base',
-    ({ data }) => {
-      const fits = Array.from({ length: 9 }, (_, i) => i + 2).filter((b) =>
-        data.examples.every(([d, , v]) => [...d].every((c) => Number(c) < b) && worth(d, b) === v),
-      );
-      expect(fits).toEqual([data.query[1]]);
-    },
-  );
+  // The base is not shown: the examples must allow no other.
+  it.each(levelsOfKind<BasesData>('bases'))('level $n fits no other base', ({ data }) => {
+    const fits = Array.from({ length: 9 }, (_, i) => i + 2).filter((b) =>
+      data.examples.every(([d, v]) => [...d].every((c) => Number(c) < b) && worth(d, b) === v),
+    );
+    expect(fits).toEqual([data.base]);
+  });
 });
