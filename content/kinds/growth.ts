@@ -5,7 +5,7 @@ import type { Kind } from './kind';
 
 /** Dot figures that grow by one size each time; the dots of the next figure are asked. */
 export interface GrowthData {
-  readonly figure: 'square' | 'oblong' | 'triangle' | 'diamond' | 'house';
+  readonly figure: 'oblong' | 'triangle' | 'house';
   /** Size of the first figure shown. */
   readonly first: number;
   /** Figures shown before the asked one. */
@@ -19,14 +19,10 @@ function dotRows(figure: GrowthData['figure'], n: number): number[][] {
   const centred = (count: number): number[] => Array.from({ length: count }, (_, k) => k - (count - 1) / 2);
   const counts = (list: number[]): number[][] => list.map(centred);
   switch (figure) {
-    case 'square':
-      return counts(Array<number>(n).fill(n));
     case 'oblong':
       return counts(Array<number>(n).fill(n + 1));
     case 'triangle':
       return counts(Array.from({ length: n }, (_, i) => i + 1));
-    case 'diamond':
-      return counts(Array.from({ length: 2 * n - 1 }, (_, i) => 2 * (n - Math.abs(n - 1 - i)) - 1));
     case 'house':
       return counts([...Array.from({ length: n - 1 }, (_, i) => i + 1), ...Array<number>(n).fill(n)]);
   }
@@ -38,16 +34,12 @@ const dots = (figure: GrowthData['figure'], n: number): number =>
 /** The count of the figure of size n, written as the rule a solution states. */
 function formula(figure: GrowthData['figure'], n: number): string {
   switch (figure) {
-    case 'square':
-      return `${n} × ${n}`;
     case 'oblong':
       return `${n} × ${n + 1}`;
     case 'triangle':
       return dotRows(figure, n)
         .map((row) => row.length)
         .join(' + ');
-    case 'diamond':
-      return `${n * n} + ${(n - 1) ** 2}`;
     case 'house':
       return `${n * n} + ${((n - 1) * n) / 2}`;
   }

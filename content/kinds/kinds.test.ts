@@ -149,7 +149,7 @@ describe('faults in an entry are found', () => {
         ],
       }),
     ],
-    ['too few growing figures', growth.faults({ figure: 'square', first: 1, shown: 2 })],
+    ['too few growing figures', growth.faults({ figure: 'oblong', first: 1, shown: 2 })],
     [
       'a wall whose asked brick cannot be reached',
       pyramid.faults({ base: [1, 2, 3], op: '+', mask: ['?', '..', '#.#'] }),
