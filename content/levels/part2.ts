@@ -1,6 +1,7 @@
 import { basepair } from '../kinds/basepair';
 import { bases } from '../kinds/bases';
 import { chain } from '../kinds/chain';
+import { codebreak } from '../kinds/codebreak';
 import { codetiles } from '../kinds/codetiles';
 import { columns } from '../kinds/columns';
 import { cubenet } from '../kinds/cubenet';
@@ -18,7 +19,6 @@ import { lastdigit } from '../kinds/lastdigit';
 import { latin } from '../kinds/latin';
 import { looplink } from '../kinds/looplink';
 import { matchsticks } from '../kinds/matchsticks';
-import { mirror } from '../kinds/mirror';
 import { oddrows } from '../kinds/oddrows';
 import { outline } from '../kinds/outline';
 import { pathsum } from '../kinds/pathsum';
@@ -74,7 +74,7 @@ export const part2 = [
   level(pathsum, { example: [[7, 2, 3], [9, 5, 9], [6, 2, 4]], query: [[9, 9, 1, 5], [5, 6, 5, 6], [1, 4, 4, 1], [7, 9, 9, 9]] }, { difficulty: 4, insight: 'the richest walk right and down, not the larger step each time: each cell keeps the better total from above or the left' }),
   // 81–90
   level(spiral, { size: 5, shown: [1, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 3, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
-  level(mirror, { examples: [[16, 91], [68, 89], [81, 18], [19, 61]], query: 96 }, { difficulty: 3, insight: 'turn the number upside down: 96 reads 96 again' }),
+  level(codebreak, { example: { code: '47', guesses: [['42', 1, 0], ['17', 1, 0], ['74', 0, 2], ['35', 0, 0]] }, guesses: [['38', 0, 0], ['61', 0, 1], ['70', 0, 0], ['26', 1, 0], ['54', 0, 0]] }, { difficulty: 4, insight: '61 and 26 cannot both be right by their first digit, so 6 is second; every digit but 9, the one never guessed, is then ruled out of the first place' }),
   level(peak, { shown: 3, examples: [13], query: 7 }, { difficulty: 4, insight: 'halve an even link, triple an odd one and add 1; 7 climbs to 52, then falls to 13, whose top is only 40' }),
   level(looplink, { examples: [[85, 27, 45], [7, 63, 27]], start: 92, shown: 2, asked: 100 }, { difficulty: 3, insight: 'each link is the number less its reverse, 7 read as 07; from 63 the chain runs 27, 45, 9, 81 and back to 63, so every fifth place holds 9' }),
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
