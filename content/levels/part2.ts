@@ -93,7 +93,7 @@ export const part2 = [
   level(detour, { dots: [[40, 200], [150, 60], [150, 340], [235, 200], [360, 60], [360, 340]], roads: [[0, 1, 14], [0, 2, 25], [1, 3, 8], [2, 3, 6], [1, 4, 30], [3, 4, 17], [3, 5, 24], [2, 5, 27], [4, 5, 9]], shown: [[1, 14], [4, 39]], asked: 5, hidden: 2 }, { difficulty: 4, insight: 'each dot holds its shortest way from 0: 39 can only be 14 + ▲ + 17, so ▲ = 8, and then 14 + 8 + 24 beats 39 + 9' }),
   level(sumgrid, { rows: ['...', '.6.', '?..'], rowSums: [7, 21, 17], colSums: [18, 11, 16] }, { difficulty: 3, insight: '7 is only 1 + 2 + 4 and 21 with its 6 is 6 + 7 + 8; the column of 11 needs 2 + 6 + 3, leaving 18 as 1 + 8 + 9' }),
   level(latin, { rows: ['5....', '..3.5', '...?.', '.4...', '....1'], less: [[[1, 0], [1, 1]], [[3, 1], [3, 2]], [[3, 0], [3, 1]], [[0, 3], [0, 2]], [[2, 4], [2, 3]]] }, { difficulty: 4, insight: 'every row and column holds 1 to 5 once; each sign points to the smaller' }),
-  level(shapecode, { clues: ['▲■●◆★ × 4 = ★◆●■▲'], query: '▲■●◆★' }, { difficulty: 4, insight: 'the only five-digit number whose fourfold is its reverse: 21978' }),
+  level(shapecode, { clues: ['▲ + ▲ = ⬢', '▲■●◆★ × ⬢ = ★◆●■▲'], query: '▲■●◆★' }, { difficulty: 4, insight: 'the front cannot carry, so 2▲² < 10: ▲ = 1 fails (★ × 2 never ends in 1), so ▲ = 2, ⬢ = 4, ★ = 8, and the inner digits follow from both ends' }),
   // 101, the finale: lamp tiles spell the digits one by one
   level(codetiles, {
     examples: [
