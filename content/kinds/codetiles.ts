@@ -53,10 +53,10 @@ function tiles(sketch: Sketch, placed: readonly Placed[], s: number) {
       (l ? on : off).push([x + (i % 2 === 0 ? -1 : 1) * s * 0.25, y + (i < 2 ? -1 : 1) * s * 0.25]);
     });
   }
-  // Lit lamps are big filled discs, dark ones small faint dots that only mark their place, so the two differ
-  // by size as well as colour, with clear dark between the discs of one tile.
+  // Lit lamps are big filled discs, dark ones hollow rings a little smaller, so the two differ by fill
+  // and size as well as colour, and every tile shows all four of its places.
   if (on.length) sketch.path(circles(on, s * 0.2), { fill: accent.yellow });
-  if (off.length) sketch.path(circles(off, s * 0.06), { fill: ink.faint });
+  if (off.length) sketch.path(circles(off, s * 0.15), { fill: 'none', stroke: ink.faint, width: 3 });
 }
 
 const title = (tiles: readonly string[]): string => tiles.map((t) => `[${t}]`).join('');
@@ -79,30 +79,32 @@ export const codetiles: Kind<CodeTilesData> = {
   },
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
-    const s = 50;
-    const pitch = 56;
+    const s = 54;
+    const pitch = 60;
     const placed: Placed[] = [];
     examples.forEach(({ tiles: ts, value }, i) => {
       const y = 6 + s / 2 + i * pitch;
       ts.forEach((t, k) => {
         placed.push({ pattern: t, x: 60 + k * pitch, y });
       });
-      line(sketch, ['=', String(value)], 60 + ts.length * pitch - 16, y, 44, ink.main, 'start');
+      line(sketch, ['=', String(value)], 60 + ts.length * pitch - 18, y, 44, ink.main, 'start');
     });
-    const top = 6 + examples.length * pitch + 8;
-    sketch.line(20, top - 6, 380, top - 6, { stroke: ink.faint, width: 3 });
+    const top = 6 + examples.length * pitch + 4;
+    sketch.line(20, top - 4, 380, top - 4, { stroke: ink.faint, width: 3 });
     tiles(sketch, placed, s);
-    // The asked tiles stand in one row, like the examples, so they read as one number; the row is as
-    // large as the width allows, and its "= ?" goes on the line below.
-    const step = Math.min(66, 390 / query.length);
-    const left = 200 - ((query.length - 1) * step) / 2;
-    const y = top + 16 + step / 2;
+    // The asked tiles wrap onto two rows to stay large; one frame holds them as one number, read row by
+    // row, and its "= ?" stands beside the frame.
+    const cols = Math.ceil(query.length / 2);
+    const step = Math.min(94, 276 / cols);
+    const y0 = top + 14 + step / 2;
+    const x0 = 18 + step / 2;
+    sketch.rect(10, top + 6, cols * step + 16, 2 * step + 16, { rx: 14, stroke: ink.faint, width: 3 });
     tiles(
       sketch,
-      query.map((t, k) => ({ pattern: t, x: left + k * step, y })),
-      step - 6,
+      query.map((t, k) => ({ pattern: t, x: x0 + (k % cols) * step, y: y0 + Math.floor(k / cols) * step })),
+      step - 10,
     );
-    line(sketch, ['=', ask], 200, (y + step / 2 + 400) / 2, 56);
+    line(sketch, ['=', ask], (cols * step + 26 + 400) / 2, top + 14 + step, 56);
     return sketch.finish(
       `${examples.map(({ tiles: ts, value }) => `${title(ts)} = ${value}`).join(', ')}; ${title(query)} = ?`,
     );

@@ -45,10 +45,9 @@ export const litLamps = (n: number, odd = false): number[] =>
   });
 
 function lamp(sketch: Sketch, x: number, y: number, r: number, on: boolean) {
-  if (on) {
-    sketch.circle(x, y, r + 4, { stroke: accent.yellow, width: 3 });
-    sketch.circle(x, y, r - 1, { fill: accent.yellow });
-  } else sketch.circle(x, y, r - 1, { stroke: ink.faint, width: 4 });
+  // A lit lamp is a filled disc, a dark one a hollow ring a little smaller: fill and size tell them apart.
+  if (on) sketch.circle(x, y, r, { fill: accent.yellow });
+  else sketch.circle(x, y, r - 3, { stroke: ink.faint, width: 4 });
 }
 
 export const toggles: Kind<TogglesData> = {
@@ -62,10 +61,10 @@ export const toggles: Kind<TogglesData> = {
   ],
   question({ shown, examples, query, odd }) {
     const sketch = new Sketch(400, 400);
-    const pitch = shown > 6 ? 38 : 46;
-    const r = 11;
-    const x0 = shown > 6 ? 104 : 92;
-    const rowH = 39;
+    const pitch = shown > 6 ? 41 : 48;
+    const r = 16;
+    const x0 = shown > 6 ? 88 : 92;
+    const rowH = 42;
     const y0 = 60;
     for (let i = 0; i < shown; i++)
       sketch.text(String(i + 1), x0 + i * pitch, 24, { size: 40, fill: ink.faint });
