@@ -379,7 +379,7 @@ export const part1 = [
     abacus,
     {
       examples: [
-        [2, 6],
+        [2, 6, 0],
         [8, 0, 7],
       ],
       asked: [5, 0],
