@@ -44,7 +44,7 @@ describe('abacus', () => {
 describe('abacus with a bar of fives', () => {
   const barred: AbacusData = {
     examples: [
-      [2, 6],
+      [2, 6, 0],
       [8, 0, 7],
     ],
     asked: [5, 0],
@@ -61,11 +61,21 @@ describe('abacus with a bar of fives', () => {
   it.each([
     ['a rod past 9', { ...barred, asked: [10] }],
     [
+      'an asked final 0 that no example ends with',
+      {
+        ...barred,
+        examples: [
+          [2, 6],
+          [8, 0, 7],
+        ],
+      },
+    ],
+    [
       'no example with a five and ones together',
       {
         ...barred,
         examples: [
-          [2, 5],
+          [2, 5, 0],
           [3, 0, 4],
         ],
       },

@@ -77,6 +77,9 @@ export const abacus: Kind<AbacusData> = {
     }
     if (d.examples.length < 2) out.push('show at least two read abacuses');
     if (!d.examples.some((rods) => rods.includes(0))) out.push('no example shows an empty rod as 0');
+    // An asked number ending in 0 could be read without it unless an example already writes its empty last rod.
+    if (d.asked.at(-1) === 0 && !d.examples.some((rods) => rods.at(-1) === 0))
+      out.push('no example reads an empty last rod as a final 0');
     // The bead above the bar is worth what a read rod holds beyond its beads below.
     if (d.fives && !d.examples.some((rods) => rods.some((b) => b > 5)))
       out.push('no example shows a bead above the bar with beads below it');

@@ -13,7 +13,11 @@ describe('a rectangle cut in four', () => {
     expect(a * f).toBe(b * e);
   });
 
-  const fine: AreasData = { example: { cols: [3, 4], rows: [2, 3] }, asked: { cols: [5, 7], rows: [4, 8] } };
+  const fine: AreasData = {
+    example: { cols: [3, 4], rows: [2, 3] },
+    exampleBlank: 1,
+    asked: { cols: [5, 7], rows: [4, 8] },
+  };
 
   it('asks the whole area, the blank part included', () => {
     expect(areas.solve(fine)).toBe('144');

@@ -5,12 +5,15 @@ import type { Kind } from './kind';
 
 /**
  * A rectangle cut by one line across and one down into four smaller ones, each holding its area. A solved
- * rectangle shows all four areas and its whole area; the asked one leaves its bottom-right part blank, so its
- * area must first be found from the parts sharing its sides (the two beside it times each other, over the
- * corner) before the whole is added up.
+ * rectangle leaves one part blank too and writes its whole area after "=", so "=" plainly gives the whole,
+ * never the blank part; the asked one leaves its bottom-right part blank, so its area must first be found
+ * from the parts sharing its sides (the two beside it times each other, over the corner) before the whole
+ * is added up.
  */
 export interface AreasData {
   readonly example: Cut;
+  /** Which of the solved rectangle's parts is left blank, in reading order. */
+  readonly exampleBlank: 0 | 1 | 2 | 3;
   readonly asked: Cut;
 }
 
@@ -71,7 +74,15 @@ export const areas: Kind<AreasData> = {
   question(d) {
     const sketch = new Sketch(400, 400);
     const exUnit = 130 / height(d.example);
-    drawCut(sketch, d.example, 40, 20, exUnit, partsOf(d.example).map(String), () => ink.main);
+    drawCut(
+      sketch,
+      d.example,
+      40,
+      20,
+      exUnit,
+      partsOf(d.example).map((v, i) => (i === d.exampleBlank ? undefined : String(v))),
+      () => ink.main,
+    );
     const exRight = 40 + width(d.example) * exUnit;
     sketch.text(`= ${wholeOf(d.example)}`, exRight + 24, 20 + (height(d.example) * exUnit) / 2, {
       size: 52,
@@ -92,11 +103,13 @@ export const areas: Kind<AreasData> = {
     const mid = top + (height(d.asked) * unit) / 2;
     sketch.text('=', right + 40, mid, { size: 52 });
     sketch.text(ask, right + 100, mid, { size: 72, fill: highlight });
-    const line = (c: Cut, hide: boolean) =>
+    const line = (c: Cut, blank: number) =>
       partsOf(c)
-        .map((v, i) => (hide && i === 3 ? '·' : String(v)))
+        .map((v, i) => (i === blank ? '·' : String(v)))
         .join(' ');
-    return sketch.finish(`${line(d.example, false)} = ${wholeOf(d.example)}; ${line(d.asked, true)} = ?`);
+    return sketch.finish(
+      `${line(d.example, d.exampleBlank)} = ${wholeOf(d.example)}; ${line(d.asked, 3)} = ?`,
+    );
   },
   solution(d) {
     const sketch = new Sketch(800, 400);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { type CubeNetData, cubenet, opposites, pairsOf } from './cubenet';
 
-const die = { layout: ['.#..', '####', '.#..'], faces: [2, 1, 3, 6, 4, 5], pips: true } as const;
+const die = { layout: ['.#..', '####', '.#..'], faces: [2, 1, 3, 6, 4, 5] } as const;
+const elevens = { layout: ['#...', '####', '...#'], faces: [3, 2, 5, 9, 6, 8] } as const;
 
 describe('folding a net', () => {
   it.each<[string, string[], [number, number][]]>([
@@ -49,8 +50,9 @@ describe('folding a net', () => {
 
 describe('cube net riddles', () => {
   const good: CubeNetData = {
-    nets: [die, { layout: ['##..', '.##.', '..##'], faces: [4, 6, '?', 9, 7, 3] }],
+    nets: [die, elevens, { layout: ['##..', '.##.', '..##'], faces: [4, 6, '?', 9, 7, 3] }],
   };
+  const steps = good.nets[2] as never;
 
   it('reads the sum from the full pairs and takes the face across', () => {
     expect(cubenet.solve(good)).toBe('10');
@@ -60,19 +62,23 @@ describe('cube net riddles', () => {
   it.each<[string, CubeNetData]>([
     [
       'an example whose opposite faces differ',
-      { nets: [die, { layout: die.layout, faces: [3, 2, 5, 9, 6, 9] }, good.nets[1] as never] },
+      { nets: [die, { ...elevens, faces: [3, 2, 5, 9, 6, 9] }, steps] },
     ],
-    ['a die face beyond 6', { nets: [{ ...die, faces: [2, 1, 3, 6, 4, 7] }, good.nets[1] as never] }],
     [
       'no die to show what opposite means',
-      { nets: [{ layout: die.layout, faces: [2, 1, 3, 6, 4, 5] }, good.nets[1] as never] },
+      { nets: [{ ...elevens, faces: [2, 1, 3, 7, 5, 6] }, elevens, steps] },
     ],
+    ['a single solved net, whose sum could be carried over', { nets: [die, steps] }],
+    ['two solved nets sharing one sum', { nets: [die, { ...elevens, faces: [1, 2, 3, 5, 4, 6] }, steps] }],
     [
       'an asked net whose full pairs disagree',
-      { nets: [die, { layout: ['##..', '.##.', '..##'], faces: [4, 6, '?', 9, 8, 3] }] },
+      { nets: [die, elevens, { layout: ['##..', '.##.', '..##'], faces: [4, 6, '?', 9, 8, 3] }] },
     ],
-    ['a net that does not fold', { nets: [die, { layout: ['###', '###'], faces: [4, 6, '?', 9, 7, 3] }] }],
-    ['a "?" in an example', { nets: [{ ...die, faces: [2, 1, '?', 6, 4, 5] }, good.nets[1] as never] }],
+    [
+      'a net that does not fold',
+      { nets: [die, elevens, { layout: ['###', '###'], faces: [4, 6, '?', 9, 7, 3] }] },
+    ],
+    ['a "?" in an example', { nets: [{ ...die, faces: [2, 1, '?', 6, 4, 5] }, elevens, steps] }],
   ])('finds %s', (_, data) => {
     expect(cubenet.faults(data)).not.toEqual([]);
   });

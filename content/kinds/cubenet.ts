@@ -1,22 +1,21 @@
 import { line, type Piece } from '../draw/formula';
 import { ask } from '../draw/layout';
 import { highlight, ink } from '../draw/palette';
-import { drawDie, drawShape, type Shape, shapeColor } from '../draw/shapes';
+import { drawShape, type Shape, shapeColor } from '../draw/shapes';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /**
- * Unfolded cubes. A die's net shows that opposite faces add to 7; the next net carries numbers whose
- * opposite faces also share one sum, and the asked net hides one face. Folding it in the mind shows which
- * face lies opposite the "?", and its other two pairs give the sum.
+ * Unfolded cubes. A die's net, numbered 1 to 6, shows that opposite faces add to 7; the next net carries
+ * numbers whose opposite faces share another sum, so each cube plainly has its own; the asked net hides
+ * one face. Folding it in the mind shows which face lies opposite the "?", and its other two pairs give
+ * the sum.
  */
 export interface CubeNet {
   /** Rows of '#' (a face) and '.' (no face). */
   readonly layout: readonly string[];
   /** The faces' numbers, read row by row, left to right. */
   readonly faces: readonly (number | '?')[];
-  /** Drawn as a die's spots instead of digits. */
-  readonly pips?: boolean;
 }
 
 export interface CubeNetData {
@@ -73,6 +72,12 @@ export function pairsOf(layout: readonly string[]): [number, number][] {
 
 const asked = (data: CubeNetData): CubeNet => data.nets[data.nets.length - 1] as CubeNet;
 
+/** The sum of a solved net's opposite pairs, one per pair. */
+const sumsOf = (net: CubeNet): number[] =>
+  pairsOf(net.layout).map(([a, b]) => (net.faces[a] as number) + (net.faces[b] as number));
+
+const isDie = (net: CubeNet): boolean => [...net.faces].sort().join('') === '123456';
+
 /** The asked face, its opposite, and the sum the other two pairs share. */
 function working(data: CubeNetData) {
   const net = asked(data);
@@ -101,10 +106,6 @@ function drawNet(
     const left = x + cx * cell;
     const top = y + cy * cell;
     const face = net.faces[i] as number | '?';
-    if (net.pips && typeof face === 'number') {
-      drawDie(sketch, face, left + cell / 2, top + cell / 2, cell - 6);
-      return;
-    }
     const p = pairs?.findIndex((pair) => pair.includes(i)) ?? -1;
     sketch.rect(left + 3, top + 3, cell - 6, cell - 6, {
       rx: cell * 0.15,
@@ -136,14 +137,17 @@ export const cubenet: Kind<CubeNetData> = {
       if (net.faces.length !== 6) out.push(`net ${n + 1} needs six faces`);
       const qs = net.faces.filter((f) => f === ask).length;
       if (qs !== (n === last ? 1 : 0)) out.push(`net ${n + 1} has ${qs} "?"`);
-      if (net.pips && net.faces.some((f) => typeof f !== 'number' || f < 1 || f > 6 || !Number.isInteger(f)))
-        out.push(`net ${n + 1} shows a face no die has`);
       if (n === last || !opposites(net.layout)) return;
-      const sums = pairsOf(net.layout).map(([a, b]) => (net.faces[a] as number) + (net.faces[b] as number));
-      if (new Set(sums).size !== 1) out.push(`the opposite faces of net ${n + 1} do not share one sum`);
+      if (new Set(sumsOf(net)).size !== 1)
+        out.push(`the opposite faces of net ${n + 1} do not share one sum`);
     });
-    if (!data.nets[0]?.pips) out.push('the first net is not a die, so nothing shows what opposite means');
+    const solved = data.nets.slice(0, last);
+    if (!solved[0] || !isDie(solved[0]))
+      out.push('the first net is not a die’s 1 to 6, so nothing shows what opposite means');
     if (out.length) return out;
+    // One sum shared by every solved net could be carried over to the asked one.
+    if (solved.length < 2 || new Set(solved.map((net) => sumsOf(net)[0])).size !== solved.length)
+      out.push('the solved nets do not each show a sum of their own');
     const { sums } = working(data);
     if (sums[0] !== sums[1]) out.push('the asked net’s two full pairs differ, so they set no sum');
     if (Number(cubenet.solve(data)) < 0) out.push('the asked face would be negative');
@@ -187,7 +191,7 @@ export const cubenet: Kind<CubeNetData> = {
       52,
     );
     return sketch.finish(
-      `opposite faces of the folded cube share one sum, as a die's make 7: ${others.map(([a, b]) => `${face(a)} + ${face(b)}`).join(' = ')} = ${sum}, so ? = ${sum} − ${face(partner)} = ${answer}`,
+      `each folded cube's opposite faces share a sum of its own, as a die's make 7: ${others.map(([a, b]) => `${face(a)} + ${face(b)}`).join(' = ')} = ${sum}, so ? = ${sum} − ${face(partner)} = ${answer}`,
     );
   },
 };

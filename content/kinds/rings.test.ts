@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { levelsOfKind } from './levelsOfKind';
-import { dartMargin, questionRadius, type RingsData, rings } from './rings';
+import { dartGap, dartMargin, questionRadius, type RingsData, rings } from './rings';
 
 // At 300 px for a 400-unit picture, 12 units is a gap of 9 px between a dart and the nearest line.
 const clearMargin = 12;
 
 describe('ring targets', () => {
   it.each(levelsOfKind<RingsData>('rings'))(
-    'level $n keeps every dart clear of the ring lines',
+    'level $n keeps every dart clear of the ring lines and of the other darts',
     ({ data }) => {
       const r = questionRadius(data);
       const targets = [...data.targets.map(([h]) => h), data.query];
       expect(Math.min(...targets.map((h) => dartMargin(r, h)))).toBeGreaterThanOrEqual(clearMargin);
+      expect(Math.min(...targets.map((h) => dartGap(r, h)))).toBeGreaterThanOrEqual(clearMargin);
     },
   );
 

@@ -22,17 +22,20 @@ const scores = ({ targets, query }: RingsData): number[] | undefined =>
   );
 
 const colours = [accent.pink, accent.cyan, accent.green, accent.orange];
-const dart = 6;
+const dart = 8;
 /** More rings than this make each ring too thin to hold a dart with a clear margin on a phone. */
 export const maxZones = 2;
 /** Most darts in one ring; more would crowd each other. */
 export const maxDarts = 5;
-/** The centre disc is kept small: its darts huddle in the middle, so the ring round it gets the room. */
-const centre = 0.4;
+/** The centre disc takes under half the radius, so the ring round it still holds its darts clear of both lines. */
+const centre = 0.45;
 const radii = (zones: number): number[] =>
   Array.from({ length: zones }, (_, i) => (zones === 1 ? 1 : centre + ((1 - centre) * i) / (zones - 1)));
-/** How far the darts of the centre disc sit from its middle: just apart from each other. */
-const huddle = dart + 5;
+/**
+ * How far the darts of the centre disc sit from its middle: where the gap between two neighbours equals
+ * the gap to the disc's edge, so neither is the narrow one.
+ */
+const huddle = (disc: number, count: number): number => (disc + dart) / (2 * Math.sin(Math.PI / count) + 1);
 
 /** Where each dart sits, from the target's centre: in the middle of its ring, spread round it. */
 export function dartSpots(r: number, hits: readonly number[]): { x: number; y: number }[] {
@@ -40,11 +43,7 @@ export function dartSpots(r: number, hits: readonly number[]): { x: number; y: n
   return hits.flatMap((count, zone) => {
     const inner = zone === 0 ? 0 : (rs[zone - 1] as number);
     const mid =
-      zone === 0
-        ? count === 1
-          ? 0
-          : Math.min(huddle, (rs[0] as number) / 2)
-        : (inner + (rs[zone] as number)) / 2;
+      zone === 0 ? (count === 1 ? 0 : huddle(rs[0] as number, count)) : (inner + (rs[zone] as number)) / 2;
     return Array.from({ length: count }, (_, k) => {
       const a = -Math.PI / 2 + (k * 2 * Math.PI) / count + zone * 0.9;
       return { x: mid * Math.cos(a), y: mid * Math.sin(a) };
@@ -57,6 +56,15 @@ export function dartMargin(r: number, hits: readonly number[]): number {
   const rs = radii(hits.length).map((f) => f * r);
   const gaps = dartSpots(r, hits).flatMap(({ x, y }) =>
     rs.map((ring) => Math.abs(Math.hypot(x, y) - ring) - dart),
+  );
+  return Math.min(Infinity, ...gaps);
+}
+
+/** The clear gap between the edges of the two closest darts of a target, in view box units. */
+export function dartGap(r: number, hits: readonly number[]): number {
+  const spots = dartSpots(r, hits);
+  const gaps = spots.flatMap((a, i) =>
+    spots.slice(i + 1).map((b) => Math.hypot(a.x - b.x, a.y - b.y) - 2 * dart),
   );
   return Math.min(Infinity, ...gaps);
 }

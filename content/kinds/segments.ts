@@ -33,6 +33,14 @@ const lit: Record<string, readonly Bar[]> = {
 
 const barsOf = (digit: string): readonly Bar[] => lit[digit] ?? [];
 
+const allBars: readonly Bar[] = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
+
+/**
+ * The dark bars of a display, drawn dim under the lit ones: every bar's slot shows, so whether a digit has
+ * a bar (a 9's bottom, a 7's side) is seen, not guessed from the glyph's shape.
+ */
+const unlit = '#4a4a4a';
+
 /** Both numbers written in the same number of places, blanks in front of the shorter. */
 function aligned(from: number, to: number): [string, string] {
   const places = Math.max(String(from).length, String(to).length);
@@ -89,7 +97,10 @@ interface BarStyle {
   readonly dash?: string;
 }
 
-/** A number as display digits, right-aligned on `right`; `styleOf` picks each lit bar's look. */
+/**
+ * A number as display digits, right-aligned on `right`, every place with its seven slots dim and its lit
+ * bars over them; `styleOf` picks each lit bar's look.
+ */
 function display(
   sketch: Sketch,
   text: string,
@@ -101,6 +112,11 @@ function display(
   const first = right - size.w - size.pitch * (text.length - 1);
   [...text].forEach((digit, i) => {
     const box = { x: first + size.pitch * i, y, w: size.w, h: size.h };
+    const dark = allBars.filter((bar) => !barsOf(digit).includes(bar));
+    sketch.segments(
+      dark.map((bar) => barEnds(bar, box)),
+      { stroke: unlit, width: size.thick },
+    );
     for (const bar of barsOf(digit)) {
       const style = styleOf(i, bar);
       if (style) sketch.line(...barEnds(bar, box), { ...style, width: size.thick });
@@ -155,11 +171,11 @@ export const segments: Kind<SegmentsData> = {
       barsOf(a[place] ?? ' ').includes(bar) !== barsOf(b[place] ?? ' ').includes(bar);
     // Bars that go out are dashed, bars that come on solid: the two still differ without colour.
     display(sketch, a, 330, 24, large, (place, bar) =>
-      changed(place, bar) ? { stroke: accent.pink, dash: '10 12' } : { stroke: ink.faint },
+      changed(place, bar) ? { stroke: accent.pink, dash: '10 12' } : { stroke: ink.soft },
     );
     sketch.arrow(360, 82, 430, 82, { stroke: ink.soft, width: 6 });
     display(sketch, b, 740, 24, large, (place, bar) =>
-      changed(place, bar) ? { stroke: accent.green } : { stroke: ink.faint },
+      changed(place, bar) ? { stroke: accent.green } : { stroke: ink.soft },
     );
     const byPlace = switchesByPlace(from, to);
     const answer = switches(from, to);

@@ -379,7 +379,7 @@ export const part1 = [
     abacus,
     {
       examples: [
-        [2, 6],
+        [2, 6, 0],
         [8, 0, 7],
       ],
       asked: [5, 0],
@@ -399,12 +399,13 @@ export const part1 = [
     areas,
     {
       example: { cols: [3, 4], rows: [2, 3] },
+      exampleBlank: 1,
       asked: { cols: [5, 7], rows: [4, 8] },
     },
     {
       difficulty: 3,
       insight:
-        'the blank part is 24 × 36 ÷ 12 = 72, as it shares a side with each neighbour; the whole is 144',
+        'the blank part is 28 × 40 ÷ 20 = 56, as it shares a side with each neighbour; the whole is 144',
     },
   ),
   level(

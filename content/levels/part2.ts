@@ -40,11 +40,11 @@ import { zeros } from '../kinds/zeros';
 /** Levels 51 to 101: hidden rules of numbers and logic, climbing to the finale. */
 export const part2 = [
   // 51–60
-  level(rings, { targets: [[[1, 2], 45], [[1, 3], 55]], query: [2, 4] }, { difficulty: 3, insight: 'the second target has one more outer dart and 10 more, so the centre is 45 − 20 = 25' }),
+  level(rings, { targets: [[[0, 4], 80], [[1, 1], 50]], query: [1, 3] }, { difficulty: 3, insight: 'four outer darts make 80, so one is 20 and the centre is 50 − 20 = 30: 30 + 3 × 20' }),
   level(persistence, { examples: [[24, 8], [39, 4], [25, 0], [77, 8]], query: 455 }, { difficulty: 3, insight: 'multiply the digits again until one is left: 455 gives 100, and its 0 gives 0' }),
   level(columns, { rule: 'product', examples: [[23, 45, 815], [56, 37, 1542], [250, 534, 10150]], query: [1420, 1853] }, { difficulty: 3, insight: 'multiply the two digits of each column and write the products side by side' }),
   level(segments, { examples: [[3, 4, 3], [6, 7, 5], [19, 20, 7]], query: [799, 800] }, { difficulty: 3, insight: 'count the bars that switch on or off, in every place that changes: 4 for 7 to 8, 2 for each 9 to 0' }),
-  level(cubenet, { nets: [{ layout: ['.#..', '####', '.#..'], faces: [2, 1, 3, 6, 4, 5], pips: true }, { layout: ['#...', '####', '...#'], faces: [3, 2, 5, 9, 6, 8] }, { layout: ['##..', '.##.', '..##'], faces: [4, 6, '?', 9, 7, 3] }] }, { difficulty: 3, insight: 'opposite faces share one sum, as a die’s make 7: fold the steps and the ? lies across from 3, while 4 + 9 = 6 + 7 = 13' }),
+  level(cubenet, { nets: [{ layout: ['.#..', '####', '.#..'], faces: [2, 1, 3, 6, 4, 5] }, { layout: ['#...', '####', '...#'], faces: [3, 2, 5, 9, 6, 8] }, { layout: ['##..', '.##.', '..##'], faces: [4, 6, '?', 9, 7, 3] }] }, { difficulty: 3, insight: 'each cube’s opposite faces share a sum of its own (7 on the die, then 11): fold the steps and the ? lies across from 3, while 4 + 9 = 6 + 7 = 13' }),
   level(joins, { examples: [[4, 6], [5, 10], [6, 15]], query: 40 }, { difficulty: 2, insight: 'every two dots make one line: n × (n − 1) ÷ 2' }),
   level(chain, { rule: 'addDigitSum', chains: [[7, 14, 19, 29, 40], [12, 15, 21, 24, '?']] }, { difficulty: 3, insight: 'each number adds its own digits to itself' }),
   level(sumgrid, { rows: ['1.?', '3..', '...'], rowSums: [11, 17, 17], colSums: [8, 13, 24] }, { difficulty: 3, insight: '24 from three different digits is only 7 + 8 + 9; the top row leaves 2 beside the 8' }),
