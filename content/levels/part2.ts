@@ -9,6 +9,7 @@ import { diagonal } from '../kinds/diagonal';
 import { digitcount } from '../kinds/digitcount';
 import { digitmap } from '../kinds/digitmap';
 import { divisors } from '../kinds/divisors';
+import { flipcount } from '../kinds/flipcount';
 import { foursides } from '../kinds/foursides';
 import { frames } from '../kinds/frames';
 import { joins } from '../kinds/joins';
@@ -52,7 +53,7 @@ export const part2 = [
   level(digitmap, { rule: 'selfPowers', examples: [[12, 5], [23, 31], [41, 257]], query: 3435 }, { difficulty: 3, insight: 'raise each digit to its own power and add' }),
   // 61–70
   level(strangesum, { examples: [[5, 3, 16], [9, 1, 80], [6, 4, 20], [7, 2, 45]], query: [54, 53] }, { difficulty: 3, insight: '+ multiplies the sum by the difference, and 54 − 53 is 1: 107 × 1' }),
-  level(lamps, { examples: [['00011', 3], ['00101', 5], ['00110', 6], ['01001', 9], ['11000', 24]], query: '10111' }, { difficulty: 2, insight: 'lamps are binary places: each is worth twice the one to its right' }),
+  level(flipcount, { upTo: 7, query: '11100' }, { difficulty: 3, insight: 'each count flips one lamp; past 15 the patterns run back, so ●●●○○ mirrors ○●●○○ = 8 and stands for 31 − 8' }),
   level(shapecode, { clues: ['▲■ + ■▲ = ●▲●'], query: '▲■' }, { difficulty: 3, insight: 'two two-digit numbers stay below 200, so ● is 1 and ▲ + ■ makes 11' }),
   level(latin, { rows: ['4....5', '.5..2.', '..34..', '5...13', '2..?41', '......'], box: [2, 3] }, { difficulty: 4, insight: 'every row, column and box holds 1 to 6 once' }),
   level(divisors, { rule: 'count', examples: [[[6], 4], [[7], 2], [[9], 3], [[11], 2], [[12], 6], [[16], 5]], query: [97] }, { difficulty: 3, insight: 'count the numbers that divide it: each prime shown gives 2, and 97 is prime' }),
