@@ -60,7 +60,7 @@ export const part2 = [
   level(latin, { rows: ['.4.1', '..3.', '4...', '?3..'] }, { difficulty: 3, insight: 'every row and column holds 1 to 4 once; the corner follows only after its neighbours are placed' }),
   level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 3, insight: 'each shape is one digit: the sums and products pin them down' }),
   level(chain, { rule: 'lookAndSay', chains: [[1, 11, 21, 1211, 111221], [222, '?', 1312]] }, { difficulty: 3, insight: 'each link reads the one before aloud: three 2s make 32' }),
-  level(frames, { examples: [[5, 5], [6, 5], [8, 5]], query: [10, 10], thick: 2 }, { difficulty: 3, insight: 'a band two tiles thick is the whole square less its hole: 100 − 6 × 6' }),
+  level(frames, { examples: [5, 6, 7], band: 80, thick: 2 }, { difficulty: 3, insight: 'each tile more on the side adds 8 to a band two thick: 80 tiles make a 12 × 12 square, so its hole is 8 × 8' }),
   level(oddrows, { shown: 4, row: 11 }, { difficulty: 3, insight: 'each row adds up to a cube, so 1331 = 11 × 11 × 11 is row 11; rows 1 to 11 hold 66 odd numbers, and the 66th is 131' }),
   // 71–80
   level(squarecut, { shown: [15, 9], solved: [[14, 10]], query: [26, 16] }, { difficulty: 3, insight: 'keep cutting off the largest square: 26 × 16 leaves squares of 16, 10, 6, 4, then 2 and 2' }),
