@@ -1,73 +1,36 @@
 import { describe, expect, it } from 'vitest';
-import { type FramesData, frames, frameTiles } from './frames';
+import { bandTiles, type FramesData, frames, sideOf } from './frames';
 
-describe('frames of tiles', () => {
-  it.each<[number, number, number, number]>([
-    [3, 3, 1, 8],
-    [5, 2, 1, 10],
-    [2, 2, 1, 4],
-    [20, 14, 1, 64],
-    [5, 5, 2, 24],
-    [8, 5, 2, 36],
-    [4, 6, 2, 24],
-    [10, 10, 2, 64],
-  ])('a %i × %i frame %i thick holds %i tiles', (w, h, thick, count) => {
-    expect(frameTiles([w, h], thick)).toBe(count);
+describe('square bands of tiles round a hole', () => {
+  it.each([
+    [3, 1, 8],
+    [10, 1, 36],
+    [5, 2, 24],
+    [7, 2, 40],
+    [12, 2, 80],
+    [9, 3, 72],
+  ])('a %i-side square %i thick has a band of %i, and the band gives the side back', (side, thick, band) => {
+    expect(bandTiles(side, thick)).toBe(band);
+    expect(sideOf(band, thick)).toBe(side);
+  });
+
+  it.each([
+    [30, 2],
+    [16, 2],
+  ])('finds no square with a band of %i, %i thick', (band, thick) => {
+    expect(sideOf(band, thick)).toBeUndefined();
+  });
+
+  it('asks the hole of the square the band gives', () => {
+    expect(frames.solve({ examples: [5, 6, 7], band: 80, thick: 2 })).toBe('64');
   });
 
   it.each<[string, FramesData]>([
-    [
-      'a frame one tile thin',
-      {
-        examples: [
-          [3, 3],
-          [5, 1],
-        ],
-        query: [20, 14],
-      },
-    ],
-    [
-      'no frame with a hole',
-      {
-        examples: [
-          [2, 2],
-          [5, 2],
-        ],
-        query: [20, 14],
-      },
-    ],
-    [
-      'an asked frame small enough to count',
-      {
-        examples: [
-          [3, 3],
-          [5, 2],
-        ],
-        query: [6, 4],
-      },
-    ],
-    [
-      'a thick band with no hole in any drawn frame',
-      {
-        examples: [
-          [4, 4],
-          [6, 4],
-        ],
-        query: [10, 10],
-        thick: 2,
-      },
-    ],
-    [
-      'a drawn frame too big for its row',
-      {
-        examples: [
-          [3, 3],
-          [12, 4],
-        ],
-        query: [20, 14],
-      },
-    ],
-  ])('finds %s', (_, data) => {
+    ['a band no square has', { examples: [5, 6, 7], band: 82, thick: 2 }],
+    ['one drawn square with a hole', { examples: [4, 5], band: 80, thick: 2 }],
+    ['a drawn square too big for its row', { examples: [5, 8], band: 80, thick: 2 }],
+    ['an asked square small enough to draw', { examples: [5, 6, 7], band: 48, thick: 2 }],
+  ])('refuses %s', (_, data) => {
     expect(frames.faults(data)).not.toEqual([]);
   });
 });

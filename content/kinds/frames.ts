@@ -1,89 +1,114 @@
 import { arrow, line, type Piece } from '../draw/formula';
 import { ask } from '../draw/layout';
-import { accent, ink } from '../draw/palette';
+import { ink } from '../draw/palette';
+import { drawShape, shapeColor } from '../draw/shapes';
 import { Sketch } from '../draw/sketch';
 import { workedSolution } from './arrowRows';
 import type { Kind } from './kind';
 
 /**
- * Rectangular frames of tiles, all of one thickness: a frame w tiles across and h tiles down holds how
- * many tiles? The small frames are drawn with their counts; the asked one is given by its sides only, too
- * big to count: it is the whole rectangle less the hole inside.
+ * Square bands of square tiles, all of one thickness, round a hole filled with round tiles. The small ones
+ * are drawn with both counts; the asked one is given by its band alone, too big to draw: the band first
+ * tells the square's side, and the side less twice the thickness is the hole's.
  */
 export interface FramesData {
-  /** Tiles across, tiles down. */
-  readonly examples: readonly (readonly [number, number])[];
-  readonly query: readonly [number, number];
-  /** Tiles across the band; one when left out. */
-  readonly thick?: number;
+  /** Sides of the drawn squares. */
+  readonly examples: readonly number[];
+  /** Square tiles in the asked band. */
+  readonly band: number;
+  /** Tiles across the band. */
+  readonly thick: number;
 }
 
-const hole = ([w, h]: readonly [number, number], thick: number): [number, number] => [
-  Math.max(0, w - 2 * thick),
-  Math.max(0, h - 2 * thick),
+export const bandTiles = (side: number, thick: number): number => side * side - (side - 2 * thick) ** 2;
+
+/** The side of the square whose band holds `band` tiles; undefined when none does. */
+export function sideOf(band: number, thick: number): number | undefined {
+  // A band grows by 8 × thick tiles for each tile added to the side.
+  const side = band / (4 * thick) + thick;
+  return Number.isInteger(side) && side > 2 * thick ? side : undefined;
+}
+
+const tile = 12;
+const holeShape = 'circle';
+const bandShape = 'square';
+
+/** The tiles of a square, its top left corner at (x, y). */
+function square(sketch: Sketch, side: number, thick: number, x: number, y: number) {
+  for (let i = 0; i < side; i++)
+    for (let j = 0; j < side; j++) {
+      const [cx, cy] = [x + (i + 0.5) * tile, y + (j + 0.5) * tile];
+      if (Math.min(i, j, side - 1 - i, side - 1 - j) < thick)
+        sketch.rect(cx - tile / 2 + 1.5, cy - tile / 2 + 1.5, tile - 3, tile - 3, {
+          fill: shapeColor[bandShape],
+        });
+      else drawShape(sketch, holeShape, cx, cy, tile / 2 - 0.5);
+    }
+}
+
+const counts = (band: Piece, hole: Piece): Piece[] => [
+  { shape: bandShape },
+  band,
+  arrow,
+  { shape: holeShape },
+  hole,
 ];
-
-export const frameTiles = ([w, h]: readonly [number, number], thick = 1): number => {
-  const [hw, hh] = hole([w, h], thick);
-  return w * h - hw * hh;
-};
-
-const sides = ([w, h]: readonly [number, number]): string => `${w} × ${h}`;
-const tile = 14;
-
-/** The tiles of a frame, its top left corner at (x, y). */
-function frame(sketch: Sketch, [w, h]: readonly [number, number], thick: number, x: number, y: number) {
-  for (let i = 0; i < w; i++)
-    for (let j = 0; j < h; j++)
-      if (Math.min(i, j, w - 1 - i, h - 1 - j) < thick)
-        sketch.rect(x + i * tile + 1.5, y + j * tile + 1.5, tile - 3, tile - 3, { rx: 2, fill: accent.cyan });
-}
 
 export const frames: Kind<FramesData> = {
   name: 'frames',
-  solve: ({ query, thick = 1 }) => String(frameTiles(query, thick)),
-  faults: ({ examples, query, thick = 1 }) => [
-    ...[...examples, query]
-      .filter(([w, h]) => w < 2 * thick || h < 2 * thick)
-      .map((s) => `${sides(s)} is not a frame`),
-    // A frame with a hole shows the corners are not counted twice, and a full rectangle is not a frame.
-    ...(examples.some(([w, h]) => w > 2 * thick && h > 2 * thick) ? [] : ['no drawn frame has a hole']),
-    ...(examples.some(([w, h]) => w * tile > 120 || h * tile > 70)
-      ? ['a drawn frame is too big for its row']
+  solve: ({ band, thick }) => {
+    const side = sideOf(band, thick);
+    if (side === undefined) throw new Error(`no square has a band of ${band}`);
+    return String((side - 2 * thick) ** 2);
+  },
+  faults: ({ examples, band, thick }) => [
+    ...(sideOf(band, thick) === undefined ? [`no square has a band of ${band}`] : []),
+    // Two drawn squares with holes show how the band grows with the side.
+    ...(examples.filter((s) => s > 2 * thick).length < 2 ? ['too few drawn squares with a hole'] : []),
+    ...(examples.some((s) => s * tile > 90) ? ['a drawn square is too big for its row'] : []),
+    ...((sideOf(band, thick) ?? 0) <= Math.max(...examples) + 2
+      ? ['the asked square is near enough to draw']
       : []),
-    ...(query[0] < 10 || query[1] < 10 ? ['the asked frame is small enough to draw and count'] : []),
   ],
-  question({ examples, query, thick = 1 }) {
+  question({ examples, band, thick }) {
     const sketch = new Sketch(400, 400);
     const rows = examples.length + 1;
     const gap = 390 / rows;
     examples.forEach((s, i) => {
       const y = 5 + gap * (i + 0.5);
-      frame(sketch, s, thick, 130 - s[0] * tile, y - (s[1] * tile) / 2);
-      line(sketch, [sides(s), arrow, String(frameTiles(s, thick))], 152, y, 44, ink.main, 'start');
+      square(sketch, s, thick, 100 - s * tile, y - (s * tile) / 2);
+      const pieces = counts(String(bandTiles(s, thick)), String((s - 2 * thick) ** 2));
+      line(sketch, pieces, 122, y, 44, ink.main, 'start');
     });
-    line(sketch, [sides(query), arrow, ask], 200, 5 + gap * (rows - 0.5), 52);
+    line(sketch, counts(String(band), ask), 200, 5 + gap * (rows - 0.5), 52);
+    const title = (b: number | string, h: number | string) => `■ ${b} → ● ${h}`;
     return sketch.finish(
-      [
-        ...examples.map((s) => `${sides(s)} frame → ${frameTiles(s, thick)}`),
-        `${sides(query)} frame → ?`,
-      ].join(', '),
+      [...examples.map((s) => title(bandTiles(s, thick), (s - 2 * thick) ** 2)), title(band, '?')].join(', '),
     );
   },
-  solution({ query, thick = 1 }) {
-    const [w, h] = query;
-    const [hw, hh] = hole(query, thick);
-    const mark = (v: number): Piece => ({ text: String(v), fill: accent.cyan });
-    const answer = String(frameTiles(query, thick));
+  solution({ band, thick }) {
+    const side = sideOf(band, thick) ?? 0;
+    const inner = side - 2 * thick;
+    const answer = String(inner * inner);
     return workedSolution(
       [
         {
-          pieces: [sides(query), arrow, mark(w), '×', mark(h), '−', String(hw), '×', String(hh)],
+          pieces: [
+            String(side),
+            '×',
+            String(side),
+            '−',
+            String(inner),
+            '×',
+            String(inner),
+            '=',
+            String(band),
+          ],
           fill: ink.soft,
         },
-        { pieces: [String(w * h), '−', String(hw * hh), '=', { answer }] },
+        { pieces: [String(inner), '×', String(inner), '=', { answer }] },
       ],
-      `a ${sides(query)} frame ${thick} tiles thick is the whole rectangle less its ${hw} × ${hh} hole: ${w * h} − ${hw * hh} = ${answer}`,
+      `a square band ${thick} tiles thick of ${band} tiles is ${side} tiles across, so its hole is ${inner} × ${inner} = ${answer}`,
     );
   },
 };

@@ -49,7 +49,8 @@ function lamp(sketch: Sketch, x: number, y: number, r: number, on: boolean) {
   } else sketch.circle(x, y, r - 1, { stroke: ink.faint, width: 4 });
 }
 
-function lampRow(sketch: Sketch, pattern: string, right: number, y: number, pitch: number, r: number) {
+/** A row of lamps, its rightmost at x = right; returns each lamp's x. */
+export function lampRow(sketch: Sketch, pattern: string, right: number, y: number, pitch: number, r: number) {
   const xs = [...pattern].map((_, i) => right - (pattern.length - 1 - i) * pitch);
   [...pattern].forEach((c, i) => {
     lamp(sketch, xs[i] as number, y, r, c === '1');

@@ -1,16 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { type OddRowsData, oddrows, rowEnd } from './oddrows';
+import { type OddRowsData, oddrows, rowEnd, rowSum } from './oddrows';
 
 describe('rows of odd numbers', () => {
-  // Rows 1 | 3 5 | 7 9 11 | 13 15 17 19 end at 1, 5, 11, 19.
+  // Rows 1 | 3 5 | 7 9 11 | 13 15 17 19 end at 1, 5, 11, 19 and add up to 1, 8, 27, 64.
   it.each([
-    [1, 1],
-    [2, 5],
-    [3, 11],
-    [4, 19],
-    [11, 131],
-  ])('row %i ends at %i', (n, end) => {
+    [1, 1, 1],
+    [2, 5, 8],
+    [3, 11, 27],
+    [4, 19, 64],
+    [11, 131, 1331],
+  ])('row %i ends at %i and adds up to %i', (n, end, sum) => {
     expect(rowEnd(n)).toBe(end);
+    const row = Array.from({ length: n }, (_, i) => end - 2 * i);
+    expect(row.reduce((a, b) => a + b, 0)).toBe(sum);
+    expect(rowSum(n)).toBe(sum);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { diagonal } from '../kinds/diagonal';
 import { digitcount } from '../kinds/digitcount';
 import { digitmap } from '../kinds/digitmap';
 import { divisors } from '../kinds/divisors';
+import { flipcount } from '../kinds/flipcount';
 import { frames } from '../kinds/frames';
 import { joins } from '../kinds/joins';
 import { level } from '../kinds/kind';
@@ -52,15 +53,15 @@ export const part2 = [
   level(digitmap, { rule: 'selfPowers', examples: [[12, 5], [23, 31], [41, 257]], query: 3435 }, { difficulty: 3, insight: 'raise each digit to its own power and add' }),
   // 61–70
   level(strangesum, { examples: [[5, 3, 16], [9, 1, 80], [6, 4, 20], [7, 2, 45]], query: [54, 53] }, { difficulty: 3, insight: '+ multiplies the sum by the difference, and 54 − 53 is 1: 107 × 1' }),
-  level(lamps, { examples: [['00011', 3], ['00101', 5], ['00110', 6], ['01001', 9], ['11000', 24]], query: '10111' }, { difficulty: 2, insight: 'lamps are binary places: each is worth twice the one to its right' }),
+  level(flipcount, { upTo: 7, query: '11100' }, { difficulty: 3, insight: 'each count flips one lamp; past 15 the patterns run back, so ●●●○○ mirrors ○●●○○ = 8 and stands for 31 − 8' }),
   level(shapecode, { clues: ['▲■ + ■▲ = ●▲●'], query: '▲■' }, { difficulty: 3, insight: 'two two-digit numbers stay below 200, so ● is 1 and ▲ + ■ makes 11' }),
   level(latin, { rows: ['4....5', '.5..2.', '..34..', '5...13', '2..?41', '......'], box: [2, 3] }, { difficulty: 4, insight: 'every row, column and box holds 1 to 6 once' }),
   level(divisors, { rule: 'count', examples: [[[6], 4], [[7], 2], [[9], 3], [[11], 2], [[12], 6], [[16], 5]], query: [97] }, { difficulty: 3, insight: 'count the numbers that divide it: each prime shown gives 2, and 97 is prime' }),
   level(latin, { rows: ['.4.1', '..3.', '4...', '?3..'] }, { difficulty: 3, insight: 'every row and column holds 1 to 4 once; the corner follows only after its neighbours are placed' }),
   level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 3, insight: 'each shape is one digit: the sums and products pin them down' }),
   level(chain, { rule: 'lookAndSay', chains: [[1, 11, 21, 1211, 111221], [222, '?', 1312]] }, { difficulty: 3, insight: 'each link reads the one before aloud: three 2s make 32' }),
-  level(frames, { examples: [[5, 5], [6, 5], [8, 5]], query: [10, 10], thick: 2 }, { difficulty: 3, insight: 'a band two tiles thick is the whole square less its hole: 100 − 6 × 6' }),
-  level(oddrows, { shown: 4, row: 11 }, { difficulty: 3, insight: 'rows 1 to 11 hold 1 + 2 + … + 11 = 66 odd numbers, and the 66th odd number is 131' }),
+  level(frames, { examples: [5, 6, 7], band: 80, thick: 2 }, { difficulty: 3, insight: 'each tile more on the side adds 8 to a band two thick: 80 tiles make a 12 × 12 square, so its hole is 8 × 8' }),
+  level(oddrows, { shown: 4, row: 11 }, { difficulty: 3, insight: 'each row adds up to a cube, so 1331 = 11 × 11 × 11 is row 11; rows 1 to 11 hold 66 odd numbers, and the 66th is 131' }),
   // 71–80
   level(squarecut, { shown: [15, 9], solved: [[14, 10]], query: [26, 16] }, { difficulty: 3, insight: 'keep cutting off the largest square: 26 × 16 leaves squares of 16, 10, 6, 4, then 2 and 2' }),
   level(lamps, { examples: [['00001', 1], ['00011', 3], ['00100', 3], ['00110', 5], ['01000', 5], ['01100', 8]], query: '10011', pairs: true }, { difficulty: 3, insight: 'not binary: two lamps side by side are worth the next one alone, so the fifth is 5 + 3 = 8' }),
