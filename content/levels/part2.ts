@@ -12,6 +12,7 @@ import { digitmap } from '../kinds/digitmap';
 import { divisors } from '../kinds/divisors';
 import { flipcount } from '../kinds/flipcount';
 import { frames } from '../kinds/frames';
+import { gapstack } from '../kinds/gapstack';
 import { joins } from '../kinds/joins';
 import { level } from '../kinds/kind';
 import { lamps } from '../kinds/lamps';
@@ -92,7 +93,7 @@ export const part2 = [
   level(pentaring, { chain: [7, 2, 6], corners: [68, 15, 27, 9, 24] }, { difficulty: 4, insight: 'a ring of four could never be solved, but five is odd: the sides added and taken in turn leave the top corner twice, 83 − 42 + 36 − 33 + 92 = 136' }),
   level(codetiles, { examples: [{ tiles: ['1000', '0001'], value: 61 }, { tiles: ['0100', '0010'], value: 32 }, { tiles: ['1010', '0111'], value: 86 }], query: ['0011', '1000', '0111', '0100', '0011', '1011'] }, { difficulty: 4, insight: 'not binary: the lamps are worth 6, 3, 2, 1, so one digit has two looks, 3 lit alone or as 2 + 1, 6 as 3 + 2 + 1' }),
   level(detour, { dots: [[40, 200], [150, 60], [150, 340], [235, 200], [360, 60], [360, 340]], roads: [[0, 1, 14], [0, 2, 25], [1, 3, 8], [2, 3, 6], [1, 4, 30], [3, 4, 17], [3, 5, 24], [2, 5, 27], [4, 5, 9]], shown: [[1, 14], [4, 39]], asked: 5, hidden: 2 }, { difficulty: 4, insight: 'each dot holds its shortest way from 0: 39 can only be 14 + ▲ + 17, so ▲ = 8, and then 14 + 8 + 24 beats 39 + 9' }),
-  level(sumgrid, { rows: ['...', '.6.', '?..'], rowSums: [7, 21, 17], colSums: [18, 11, 16] }, { difficulty: 3, insight: '7 is only 1 + 2 + 4 and 21 with its 6 is 6 + 7 + 8; the column of 11 needs 2 + 6 + 3, leaving 18 as 1 + 8 + 9' }),
+  level(gapstack, { examples: [[1, 6, 4], [4, 1, 6]], rows: [['.'], ['.', '.'], ['.', '?', '.'], [6, '.', '.', 8]] }, { difficulty: 4, insight: 'no two of 1 to 10 differ by 10, so 10 is at the bottom between 6 and 8; 9 fits beside it there in neither order, so 9 is 10 − 1 over it, and only the ? sits over 10 but not over 6 or 8' }),
   level(latin, { rows: ['...4.', '....1', '.....', '....?', '.....'], less: [[[3, 0], [4, 0]], [[3, 1], [3, 2]], [[3, 2], [2, 2]], [[2, 0], [3, 0]], [[2, 1], [3, 1]], [[2, 2], [1, 2]], [[2, 4], [3, 4]]] }, { difficulty: 4, insight: 'a cell smaller than a neighbour never holds 5: the middle row can put its 5 only in the fourth column, so the row below must put it in the asked cell' }),
   level(shapecode, { clues: ['▲ + ▲ = ⬢', '▲■●◆★ × ⬢ = ★◆●■▲'], query: '▲■●◆★' }, { difficulty: 4, insight: 'the front cannot carry, so 2▲² < 10: ▲ = 1 fails (★ × 2 never ends in 1), so ▲ = 2, ⬢ = 4, ★ = 8, and the inner digits follow from both ends' }),
   // 101, the finale: lamp tiles spell the digits one by one
