@@ -8,6 +8,7 @@ import { detour } from '../kinds/detour';
 import { diagonal } from '../kinds/diagonal';
 import { digitcount } from '../kinds/digitcount';
 import { digitmap } from '../kinds/digitmap';
+import { discpegs } from '../kinds/discpegs';
 import { divisors } from '../kinds/divisors';
 import { foursides } from '../kinds/foursides';
 import { frames } from '../kinds/frames';
@@ -34,7 +35,6 @@ import { strangesum } from '../kinds/strangesum';
 import { sumgrid } from '../kinds/sumgrid';
 import { survivorKind } from '../kinds/survivor';
 import { toggles } from '../kinds/toggles';
-import { zeros } from '../kinds/zeros';
 
 // biome-ignore format: one level to a line where it fits
 /** Levels 51 to 101: hidden rules of numbers and logic, climbing to the finale. */
@@ -66,7 +66,7 @@ export const part2 = [
   level(lamps, { examples: [['00001', 1], ['00011', 3], ['00100', 3], ['00110', 5], ['01000', 5], ['01100', 8]], query: '10011', pairs: true }, { difficulty: 3, insight: 'not binary: two lamps side by side are worth the next one alone, so the fifth is 5 + 3 = 8' }),
   level(routesKind, { examples: [{ w: 2, h: 1, routes: 3 }, { w: 2, h: 2, routes: 6 }, { w: 3, h: 2, routes: 10 }], query: { w: 4, h: 2 } }, { difficulty: 3, insight: 'count the shortest routes; each crossing adds the routes from its left and from below' }),
   level(bases, { base: 5, examples: [['4', 4], ['10', 5], ['13', 8], ['32', 17], ['100', 25]], query: '1111' }, { difficulty: 3, insight: 'no digit above 4 and 10 is five: the numbers are written in fives, 125 + 25 + 5 + 1' }),
-  level(zeros, { examples: [[5, 1], [10, 2], [20, 4], [25, 6]], written: 2, query: 100 }, { difficulty: 3, insight: 'each 5 among the factors makes one zero, and 25, 50, 75, 100 bring two: 20 + 4' }),
+  level(discpegs, { example: 3, pegs: [[5, 3, 2, 1], [], [4]] }, { difficulty: 4, insight: 'disc 5 must reach the right peg, so 4 first steps to the middle (1) and 3, 2, 1 follow it (7); then 5 moves (1) and the four follow (15)' }),
   level(columns, { rule: 'power', examples: [[23, 32, 89], [520, 231, 2580], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 3, insight: 'each top digit is raised to the power of the digit below it, and a 0 on top stays a 0' }),
   level(digitmap, { rule: 'plusProduct', examples: [[12, 14], [23, 29], [35, 50], [40, 40]], query: 29 }, { difficulty: 3, insight: 'each number grows by the product of its digits, as 40 → 40 shows: 29 + 18' }),
   level(routesKind, { examples: [{ w: 2, h: 2, closed: [[1, 1]], routes: 2 }, { w: 3, h: 3, closed: [[2, 1]], routes: 11 }], query: { w: 4, h: 4, closed: [[1, 1]] } }, { difficulty: 4, insight: 'a closed crossing passes no routes on: count each crossing from its left and from below, the closed one 0' }),
