@@ -6,12 +6,12 @@ import { columns } from '../kinds/columns';
 import { cubenet } from '../kinds/cubenet';
 import { detour } from '../kinds/detour';
 import { diagonal } from '../kinds/diagonal';
-import { digitcount } from '../kinds/digitcount';
 import { digitmap } from '../kinds/digitmap';
 import { discpegs } from '../kinds/discpegs';
 import { divisors } from '../kinds/divisors';
 import { foursides } from '../kinds/foursides';
 import { frames } from '../kinds/frames';
+import { hopswap } from '../kinds/hopswap';
 import { joins } from '../kinds/joins';
 import { level } from '../kinds/kind';
 import { lamps } from '../kinds/lamps';
@@ -70,7 +70,7 @@ export const part2 = [
   level(columns, { rule: 'power', examples: [[23, 32, 89], [520, 231, 2580], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 3, insight: 'each top digit is raised to the power of the digit below it, and a 0 on top stays a 0' }),
   level(digitmap, { rule: 'plusProduct', examples: [[12, 14], [23, 29], [35, 50], [40, 40]], query: 29 }, { difficulty: 3, insight: 'each number grows by the product of its digits, as 40 → 40 shows: 29 + 18' }),
   level(routesKind, { examples: [{ w: 2, h: 2, closed: [[1, 1]], routes: 2 }, { w: 3, h: 3, closed: [[2, 1]], routes: 11 }], query: { w: 4, h: 4, closed: [[1, 1]] } }, { difficulty: 4, insight: 'a closed crossing passes no routes on: count each crossing from its left and from below, the closed one 0' }),
-  level(digitcount, { examples: [[9, 1], [10, 2], [11, 4], [13, 6], [20, 12]], query: 31 }, { difficulty: 3, insight: 'count the 1s written from 1 up to the number' }),
+  level(hopswap, { example: [1, 1], query: [4, 2] }, { difficulty: 4, insight: 'each circle must hop each triangle once, and a hop moves two stones: the rest of each way is one step, 4 × 2 + 4 + 2' }),
   level(pathsum, { example: [[7, 2, 3], [9, 5, 9], [6, 2, 4]], query: [[9, 9, 1, 5], [5, 6, 5, 6], [1, 4, 4, 1], [7, 9, 9, 9]] }, { difficulty: 4, insight: 'the richest walk right and down, not the larger step each time: each cell keeps the better total from above or the left' }),
   // 81–90
   level(spiral, { size: 5, shown: [1, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 3, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
