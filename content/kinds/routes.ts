@@ -22,6 +22,9 @@ export interface Grid {
 export interface RoutesData {
   readonly examples: readonly (Grid & { readonly routes: number })[];
   readonly query: Grid;
+  /** The examples side by side in a top row and the asked grid large beneath, so a closed crossing on it
+   *  reads at once. */
+  readonly bigQuery?: boolean;
 }
 
 /** Whether a route through a crossing can still pass `via`: it must lie below-left or above-right of it. */
@@ -49,7 +52,14 @@ const named = ({ w, h, closed = [], via }: Grid): string =>
   `${w}×${h}${closed.map(([x, y]) => ` shut (${x}, ${y})`).join('')}${via ? ` through (${via[0]}, ${via[1]})` : ''}`;
 
 /** A grid with its start, end and closed crossings; `cell` units a block, its bottom-left corner at (x, y). */
-function grid(sketch: Sketch, { w, h, closed = [], via }: Grid, x: number, y: number, cell: number) {
+function grid(
+  sketch: Sketch,
+  { w, h, closed = [], via }: Grid,
+  x: number,
+  y: number,
+  cell: number,
+  r = Math.min(12, cell * 0.24),
+) {
   const lines: [number, number, number, number][] = [];
   for (let i = 0; i <= w; i++) lines.push([x + i * cell, y, x + i * cell, y - h * cell]);
   for (let j = 0; j <= h; j++) lines.push([x, y - j * cell, x + w * cell, y - j * cell]);
@@ -66,7 +76,6 @@ function grid(sketch: Sketch, { w, h, closed = [], via }: Grid, x: number, y: nu
   );
   // A closed crossing is a ring centred on it, small enough that all four streets visibly run into it,
   // so it cannot be read as a closed block between crossings.
-  const r = Math.min(12, cell * 0.24);
   if (via) {
     const s = r + 2;
     sketch.rect(x + via[0] * cell - s, y - via[1] * cell - s, 2 * s, 2 * s, { rx: 3, fill: accent.cyan });
@@ -86,6 +95,35 @@ function grid(sketch: Sketch, { w, h, closed = [], via }: Grid, x: number, y: nu
   }
 }
 
+/** Examples in a top row, each with its count after an arrow; the asked grid beneath, as large as fits. */
+function sideBySide(sketch: Sketch, examples: RoutesData['examples'], query: Grid) {
+  const small = Math.min(31, 100 / Math.max(...examples.map((g) => g.h)));
+  // Each example's width holds its start dot and end mark, which stand out past the grid.
+  const widths = examples.map((g) => 12 + g.w * small + 12 + 30 + 30 + Sketch.measure(String(g.routes), 44));
+  const spare = (400 - widths.reduce((a, b) => a + b, 0)) / (examples.length + 1);
+  const rowBase = 26 + Math.max(...examples.map((g) => g.h)) * small;
+  let left = spare;
+  examples.forEach((g, i) => {
+    const mid = rowBase - (g.h * small) / 2;
+    grid(sketch, g, left + 12, rowBase, small, small * 0.3);
+    const ax = left + 12 + g.w * small + 20;
+    sketch.arrow(ax, mid, ax + 30, mid, { stroke: ink.soft, width: 5 });
+    sketch.text(String(g.routes), ax + 40, mid, { size: 44, anchor: 'start' });
+    left += (widths[i] as number) + spare;
+  });
+  const cell = Math.min(70, (388 - rowBase - 40) / query.h, 260 / query.w);
+  const base = 388;
+  const x0 = 24;
+  grid(sketch, query, x0, base, cell, cell * 0.27);
+  const mid = base - (query.h * cell) / 2;
+  const ax = x0 + query.w * cell + 22;
+  sketch.arrow(ax, mid, ax + 40, mid, { stroke: ink.soft, width: 5 });
+  sketch.text(ask, ax + 70, mid, { size: 56, fill: highlight });
+  return sketch.finish(
+    [...examples.map((g) => `${named(g)} → ${g.routes}`), `${named(query)} → ?`].join(', '),
+  );
+}
+
 export const routesKind: Kind<RoutesData> = {
   name: 'routes',
   solve: ({ query }) => String(routes(query)),
@@ -100,8 +138,9 @@ export const routesKind: Kind<RoutesData> = {
       .filter(({ w, h, via }) => via && (via[0] <= 0 || via[1] <= 0 || via[0] >= w || via[1] >= h))
       .map((g) => `${named(g)} leads through a crossing on its edge`),
   ],
-  question({ examples, query }) {
+  question({ examples, query, bigQuery }) {
     const sketch = new Sketch(400, 400);
+    if (bigQuery) return sideBySide(sketch, examples, query);
     const rows = [...examples.map((g) => ({ g, v: String(g.routes) })), { g: query, v: ask }];
     // Each row is as tall as its grid, so a tall asked grid is not shrunk to the examples' height.
     const margin = 18;

@@ -2,17 +2,19 @@ import { basepair } from '../kinds/basepair';
 import { bases } from '../kinds/bases';
 import { chain } from '../kinds/chain';
 import { codebreak } from '../kinds/codebreak';
+import { codelock } from '../kinds/codelock';
 import { codetiles } from '../kinds/codetiles';
 import { columns } from '../kinds/columns';
 import { cubenet } from '../kinds/cubenet';
 import { detour } from '../kinds/detour';
 import { diagonal } from '../kinds/diagonal';
-import { digitcount } from '../kinds/digitcount';
 import { digitmap } from '../kinds/digitmap';
+import { discpegs } from '../kinds/discpegs';
 import { divisors } from '../kinds/divisors';
 import { flipcount } from '../kinds/flipcount';
 import { frames } from '../kinds/frames';
 import { gapstack } from '../kinds/gapstack';
+import { hopswap } from '../kinds/hopswap';
 import { joins } from '../kinds/joins';
 import { level } from '../kinds/kind';
 import { lamps } from '../kinds/lamps';
@@ -36,7 +38,6 @@ import { strangesum } from '../kinds/strangesum';
 import { sumgrid } from '../kinds/sumgrid';
 import { survivorKind } from '../kinds/survivor';
 import { toggles } from '../kinds/toggles';
-import { zeros } from '../kinds/zeros';
 
 // biome-ignore format: one level to a line where it fits
 /** Levels 51 to 101: hidden rules of numbers and logic, climbing to the finale. */
@@ -66,13 +67,13 @@ export const part2 = [
   // 71–80
   level(squarecut, { shown: [15, 9], solved: [[14, 10]], query: [26, 16] }, { difficulty: 3, insight: 'keep cutting off the largest square: 26 × 16 leaves squares of 16, 10, 6, 4, then 2 and 2' }),
   level(lamps, { examples: [['00001', 1], ['00011', 3], ['00100', 3], ['00110', 5], ['01000', 5], ['01100', 8]], query: '10011', pairs: true }, { difficulty: 3, insight: 'not binary: two lamps side by side are worth the next one alone, so the fifth is 5 + 3 = 8' }),
-  level(routesKind, { examples: [{ w: 2, h: 1, routes: 3 }, { w: 2, h: 2, routes: 6 }, { w: 3, h: 2, routes: 10 }], query: { w: 4, h: 2 } }, { difficulty: 3, insight: 'count the shortest routes; each crossing adds the routes from its left and from below' }),
+  level(codelock, { example: { tries: [{ code: '21', placed: 1, misplaced: 0 }, { code: '72', placed: 0, misplaced: 2 }], code: '27' }, tries: [{ code: '41', placed: 0, misplaced: 1 }, { code: '56', placed: 0, misplaced: 1 }, { code: '31', placed: 0, misplaced: 1 }] }, { difficulty: 3, insight: 'a ring is a right digit in the other place: without 1 first, 4 and 3 would both be second, so 1 leads and 5 follows' }),
   level(bases, { base: 5, examples: [['4', 4], ['10', 5], ['13', 8], ['32', 17], ['100', 25]], query: '1111' }, { difficulty: 3, insight: 'no digit above 4 and 10 is five: the numbers are written in fives, 125 + 25 + 5 + 1' }),
-  level(zeros, { examples: [[5, 1], [10, 2], [20, 4], [25, 6]], written: 2, query: 100 }, { difficulty: 3, insight: 'each 5 among the factors makes one zero, and 25, 50, 75, 100 bring two: 20 + 4' }),
+  level(discpegs, { example: 3, pegs: [[5, 3, 2, 1], [], [4]] }, { difficulty: 4, insight: 'disc 5 must reach the right peg, so 4 first steps to the middle (1) and 3, 2, 1 follow it (7); then 5 moves (1) and the four follow (15)' }),
   level(columns, { rule: 'power', examples: [[23, 32, 89], [520, 231, 2580], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 3, insight: 'each top digit is raised to the power of the digit below it, and a 0 on top stays a 0' }),
   level(digitmap, { rule: 'plusProduct', examples: [[12, 14], [23, 29], [35, 50], [40, 40]], query: 29 }, { difficulty: 3, insight: 'each number grows by the product of its digits, as 40 → 40 shows: 29 + 18' }),
-  level(routesKind, { examples: [{ w: 2, h: 2, closed: [[1, 1]], routes: 2 }, { w: 3, h: 3, closed: [[2, 1]], routes: 11 }], query: { w: 4, h: 4, closed: [[1, 1]] } }, { difficulty: 4, insight: 'a closed crossing passes no routes on: count each crossing from its left and from below, the closed one 0' }),
-  level(digitcount, { examples: [[9, 1], [10, 2], [11, 4], [13, 6], [20, 12]], query: 31 }, { difficulty: 3, insight: 'count the 1s written from 1 up to the number' }),
+  level(routesKind, { examples: [{ w: 2, h: 2, closed: [[1, 1]], routes: 2 }, { w: 3, h: 3, closed: [[2, 1]], routes: 11 }], query: { w: 4, h: 4, closed: [[1, 1]] }, bigQuery: true }, { difficulty: 4, insight: 'a closed crossing passes no routes on: count each crossing from its left and from below, the closed one 0' }),
+  level(hopswap, { example: [1, 1], query: [4, 2] }, { difficulty: 4, insight: 'each circle must hop each triangle once, and a hop moves two stones: the rest of each way is one step, 4 × 2 + 4 + 2' }),
   level(pathsum, { example: [[7, 2, 3], [9, 5, 9], [6, 2, 4]], query: [[9, 9, 1, 5], [5, 6, 5, 6], [1, 4, 4, 1], [7, 9, 9, 9]] }, { difficulty: 4, insight: 'the richest walk right and down, not the larger step each time: each cell keeps the better total from above or the left' }),
   // 81–90
   level(spiral, { size: 5, shown: [1, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 3, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
