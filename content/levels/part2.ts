@@ -2,7 +2,6 @@ import { basepair } from '../kinds/basepair';
 import { bases } from '../kinds/bases';
 import { chain } from '../kinds/chain';
 import { codebreak } from '../kinds/codebreak';
-import { codelock } from '../kinds/codelock';
 import { codetiles } from '../kinds/codetiles';
 import { columns } from '../kinds/columns';
 import { cubenet } from '../kinds/cubenet';
@@ -67,7 +66,7 @@ export const part2 = [
   // 71–80
   level(squarecut, { shown: [15, 9], solved: [[14, 10]], query: [26, 16] }, { difficulty: 3, insight: 'keep cutting off the largest square: 26 × 16 leaves squares of 16, 10, 6, 4, then 2 and 2' }),
   level(lamps, { examples: [['00001', 1], ['00011', 3], ['00100', 3], ['00110', 5], ['01000', 5], ['01100', 8]], query: '10011', pairs: true }, { difficulty: 3, insight: 'not binary: two lamps side by side are worth the next one alone, so the fifth is 5 + 3 = 8' }),
-  level(codelock, { example: { tries: [{ code: '21', placed: 1, misplaced: 0 }, { code: '72', placed: 0, misplaced: 2 }], code: '27' }, tries: [{ code: '41', placed: 0, misplaced: 1 }, { code: '56', placed: 0, misplaced: 1 }, { code: '31', placed: 0, misplaced: 1 }] }, { difficulty: 3, insight: 'a ring is a right digit in the other place: without 1 first, 4 and 3 would both be second, so 1 leads and 5 follows' }),
+  level(codebreak, { example: { code: '27', guesses: [['21', 1, 0], ['72', 0, 2]] }, guesses: [['41', 0, 1], ['56', 0, 1], ['31', 0, 1]] }, { difficulty: 3, insight: 'a ring is a right digit in the other place: without 1 first, 4 and 3 would both be second, so 1 leads and 5 follows' }),
   level(bases, { base: 5, examples: [['4', 4], ['10', 5], ['13', 8], ['32', 17], ['100', 25]], query: '1111' }, { difficulty: 3, insight: 'no digit above 4 and 10 is five: the numbers are written in fives, 125 + 25 + 5 + 1' }),
   level(discpegs, { example: 3, pegs: [[5, 3, 2, 1], [], [4]] }, { difficulty: 4, insight: 'disc 5 must reach the right peg, so 4 first steps to the middle (1) and 3, 2, 1 follow it (7); then 5 moves (1) and the four follow (15)' }),
   level(columns, { rule: 'power', examples: [[23, 32, 89], [520, 231, 2580], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 3, insight: 'each top digit is raised to the power of the digit below it, and a 0 on top stays a 0' }),
