@@ -24,6 +24,7 @@ import { outline } from '../kinds/outline';
 import { pathsum } from '../kinds/pathsum';
 import { peak } from '../kinds/peak';
 import { persistence } from '../kinds/persistence';
+import { quilt } from '../kinds/quilt';
 import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
 import { segments } from '../kinds/segments';
@@ -54,7 +55,7 @@ export const part2 = [
   level(strangesum, { examples: [[5, 3, 16], [9, 1, 80], [6, 4, 20], [7, 2, 45]], query: [54, 53] }, { difficulty: 3, insight: '+ multiplies the sum by the difference, and 54 − 53 is 1: 107 × 1' }),
   level(lamps, { examples: [['00011', 3], ['00101', 5], ['00110', 6], ['01001', 9], ['11000', 24]], query: '10111' }, { difficulty: 2, insight: 'lamps are binary places: each is worth twice the one to its right' }),
   level(shapecode, { clues: ['▲■ + ■▲ = ●▲●'], query: '▲■' }, { difficulty: 3, insight: 'two two-digit numbers stay below 200, so ● is 1 and ▲ + ■ makes 11' }),
-  level(latin, { rows: ['4....5', '.5..2.', '..34..', '5...13', '2..?41', '......'], box: [2, 3] }, { difficulty: 4, insight: 'every row, column and box holds 1 to 6 once' }),
+  level(quilt, { squares: [[0, 0, 25], [25, 0, 17], [42, 0, 23], [25, 17, 11], [36, 17, 6], [36, 23, 5], [41, 23, 24], [0, 25, 22], [22, 25, 3], [22, 28, 19]], labels: [3, 2], asked: 4, steps: [[1, [3, 4]], [2, [1, 4]], [2, [3, 4, 4]]] }, { difficulty: 4, insight: 'the blank square over 11 and ? is 11 + ?, and 23 is that square plus ? again: 11 + ? + ? = 23' }),
   level(divisors, { rule: 'count', examples: [[[6], 4], [[7], 2], [[9], 3], [[11], 2], [[12], 6], [[16], 5]], query: [97] }, { difficulty: 3, insight: 'count the numbers that divide it: each prime shown gives 2, and 97 is prime' }),
   level(latin, { rows: ['.4.1', '..3.', '4...', '?3..'] }, { difficulty: 3, insight: 'every row and column holds 1 to 4 once; the corner follows only after its neighbours are placed' }),
   level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 3, insight: 'each shape is one digit: the sums and products pin them down' }),
