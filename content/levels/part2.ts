@@ -3,6 +3,7 @@ import { bases } from '../kinds/bases';
 import { chain } from '../kinds/chain';
 import { codetiles } from '../kinds/codetiles';
 import { columns } from '../kinds/columns';
+import { cracker } from '../kinds/cracker';
 import { cubenet } from '../kinds/cubenet';
 import { detour } from '../kinds/detour';
 import { diagonal } from '../kinds/diagonal';
@@ -59,7 +60,7 @@ export const part2 = [
   level(divisors, { rule: 'count', examples: [[[6], 4], [[7], 2], [[9], 3], [[11], 2], [[12], 6], [[16], 5]], query: [97] }, { difficulty: 3, insight: 'count the numbers that divide it: each prime shown gives 2, and 97 is prime' }),
   level(latin, { rows: ['.4.1', '..3.', '4...', '?3..'] }, { difficulty: 3, insight: 'every row and column holds 1 to 4 once; the corner follows only after its neighbours are placed' }),
   level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 3, insight: 'each shape is one digit: the sums and products pin them down' }),
-  level(chain, { rule: 'lookAndSay', chains: [[1, 11, 21, 1211, 111221], [222, '?', 1312]] }, { difficulty: 3, insight: 'each link reads the one before aloud: three 2s make 32' }),
+  level(cracker, { example: { code: '58', tries: ['85', '51', '15'] }, tries: [['21', 0, 1], ['43', 0, 1], ['72', 1, 0]] }, { difficulty: 3, insight: 'the dot of 72 is its 7 or its 2; a 7 in front leaves 21 no ring, so ?2, and the ring of 43 puts 3 in front' }),
   level(frames, { examples: [[5, 5], [6, 5], [8, 5]], query: [10, 10], thick: 2 }, { difficulty: 3, insight: 'a band two tiles thick is the whole square less its hole: 100 − 6 × 6' }),
   level(oddrows, { shown: 4, row: 11 }, { difficulty: 3, insight: 'rows 1 to 11 hold 1 + 2 + … + 11 = 66 odd numbers, and the 66th odd number is 131' }),
   // 71–80
