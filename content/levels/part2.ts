@@ -33,6 +33,7 @@ import { shapecode } from '../kinds/shapecode';
 import { spiral } from '../kinds/spiral';
 import { squarecut } from '../kinds/squarecut';
 import { strangesum } from '../kinds/strangesum';
+import { strokesKind } from '../kinds/strokes';
 import { sumgrid } from '../kinds/sumgrid';
 import { survivorKind } from '../kinds/survivor';
 import { toggles } from '../kinds/toggles';
@@ -57,7 +58,7 @@ export const part2 = [
   level(lamps, { examples: [['00011', 3], ['00101', 5], ['00110', 6], ['01001', 9], ['11000', 24]], query: '10111' }, { difficulty: 2, insight: 'lamps are binary places: each is worth twice the one to its right' }),
   level(shapecode, { clues: ['▲■ + ■▲ = ●▲●'], query: '▲■' }, { difficulty: 3, insight: 'two two-digit numbers stay below 200, so ● is 1 and ▲ + ■ makes 11' }),
   level(quilt, { squares: [[0, 0, 25], [25, 0, 17], [42, 0, 23], [25, 17, 11], [36, 17, 6], [36, 23, 5], [41, 23, 24], [0, 25, 22], [22, 25, 3], [22, 28, 19]], labels: [3, 2], asked: 4, steps: [[1, [3, 4]], [2, [1, 4]], [2, [3, 4, 4]]] }, { difficulty: 4, insight: 'the blank square over 11 and ? is 11 + ?, and 23 is that square plus ? again: 11 + ? + ? = 23' }),
-  level(divisors, { rule: 'count', examples: [[[6], 4], [[7], 2], [[9], 3], [[11], 2], [[12], 6], [[16], 5]], query: [97] }, { difficulty: 3, insight: 'count the numbers that divide it: each prime shown gives 2, and 97 is prime' }),
+  level(strokesKind, { examples: [[{ dots: [[0.5, 0], [0, 1], [1, 1]], lines: [[0, 1], [1, 2], [2, 0]] }, 1], [{ dots: [[0.5, 0.55], [0.5, 0], [0, 1], [1, 1]], lines: [[0, 1], [0, 2], [0, 3]] }, 2], [{ dots: [[0.5, 0], [0, 0.4], [1, 0.4], [0, 1], [1, 1], [0.5, 0.7]], lines: [[0, 1], [0, 2], [1, 2], [1, 3], [2, 4], [3, 4], [1, 5], [5, 4], [2, 5], [5, 3]] }, 1], [{ dots: [[0.5, 0.3], [0.22, 0.75], [0.78, 0.75], [0.5, 0], [0, 1], [1, 1]], lines: [[0, 1], [1, 2], [2, 0], [0, 3], [1, 4], [2, 5]] }, 3]], query: { dots: [[0, 0], [1, 0], [1, 1], [0, 1], [0.5, 0.5]], lines: [[0, 1], [1, 2], [2, 3], [3, 0], [0, 4], [1, 4], [2, 4], [3, 4]] } }, { difficulty: 3, insight: 'a pen needs a stroke for every two dots where an odd number of lines meet: the crossed square has four, so 2' }),
   level(latin, { rows: ['.4.1', '..3.', '4...', '?3..'] }, { difficulty: 3, insight: 'every row and column holds 1 to 4 once; the corner follows only after its neighbours are placed' }),
   level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 3, insight: 'each shape is one digit: the sums and products pin them down' }),
   level(cracker, { example: { code: '58', tries: ['85', '51', '15'] }, tries: [['21', 0, 1], ['43', 0, 1], ['72', 1, 0]] }, { difficulty: 3, insight: 'the dot of 72 is its 7 or its 2; a 7 in front leaves 21 no ring, so ?2, and the ring of 43 puts 3 in front' }),
