@@ -5,7 +5,7 @@ import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /** How each link of a chain turns into the next. */
-export type ChainRule = 'digitSquares' | 'addDigitSum' | 'lookAndSay';
+export type ChainRule = 'digitSquares' | 'addDigitSum';
 
 /** Chains of numbers, each made from the one before by one hidden rule; one link is asked. */
 export interface ChainData {
@@ -16,13 +16,9 @@ export interface ChainData {
 
 const digits = (n: number): number[] => String(n).split('').map(Number);
 
-/** Runs of one digit repeated, in order: 1211 is 1, 2, 11. */
-const runs = (n: number): string[] => String(n).match(/(\d)\1*/g) ?? [];
-
 const ruleText: Record<ChainRule, string> = {
   digitSquares: 'add the squares of the digits',
   addDigitSum: 'add the digits to the number',
-  lookAndSay: 'say how many of each digit in turn: three 2s are 32',
 };
 
 export function nextLink(rule: ChainRule, n: number): number {
@@ -31,12 +27,6 @@ export function nextLink(rule: ChainRule, n: number): number {
       return digits(n).reduce((a, d) => a + d * d, 0);
     case 'addDigitSum':
       return n + digits(n).reduce((a, d) => a + d, 0);
-    case 'lookAndSay':
-      return Number(
-        runs(n)
-          .map((r) => `${r.length}${r[0]}`)
-          .join(''),
-      );
   }
 }
 
@@ -47,14 +37,8 @@ function working(rule: ChainRule, n: number): Piece[] {
       return ds.flatMap((d, i): Piece[] => [...(i ? ['+'] : []), { base: d, power: '2' }]);
     case 'addDigitSum':
       return [String(n), '+', ...ds.flatMap((d, i) => (i ? ['+', d] : [d]))];
-    case 'lookAndSay':
-      // Each run in turn, its colour changing, so the counting shows.
-      return runs(n).map((r, i) => ({ text: r, fill: i % 2 ? accent.cyan : ink.main }));
   }
 }
-
-/** What joins a link's working to the next link: a reading is no sum, so it points on. */
-const joiner = (rule: ChainRule): Piece => (rule === 'lookAndSay' ? { arrow: true } : '=');
 
 /** The asked link, worked from the link before it. */
 function asked({ rule, chains }: ChainData): { before: number; value: number; after?: number } {
@@ -161,22 +145,16 @@ export const chain: Kind<ChainData> = {
     const lines: Piece[][] = [];
     const [a0, a1] = other;
     if (a0 !== undefined && a1 !== undefined && data.chains[0]?.indexOf(ask) !== 1)
-      lines.push([String(a0), { arrow: true }, ...working(data.rule, a0), joiner(data.rule), String(a1)]);
+      lines.push([String(a0), { arrow: true }, ...working(data.rule, a0), '=', String(a1)]);
     lines.push([
       String(before),
       { arrow: true },
       ...working(data.rule, before),
-      joiner(data.rule),
+      '=',
       { answer: String(value) },
     ]);
     if (after !== undefined)
-      lines.push([
-        String(value),
-        { arrow: true },
-        ...working(data.rule, value),
-        joiner(data.rule),
-        String(after),
-      ]);
+      lines.push([String(value), { arrow: true }, ...working(data.rule, value), '=', String(after)]);
     const size = Math.min(56, ...lines.map((l) => fitLine(l, 760)));
     const gap = 380 / lines.length;
     lines.forEach((l, i) => {

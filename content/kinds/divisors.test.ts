@@ -4,9 +4,6 @@ import { levelsOfKind } from './levelsOfKind';
 
 describe('divisors', () => {
   it.each([
-    ['count', [12], 6],
-    ['count', [1], 1],
-    ['count', [97], 2],
     ['coprimes', [12], 4],
     ['coprimes', [55], 40],
     ['lcmUpTo', [4], 12],
@@ -22,9 +19,9 @@ describe('divisors', () => {
   });
 
   it.each([
-    ['a wrong result', { rule: 'count', examples: [[[12], 5]], query: [9] }],
-    ['a pair where one number is asked for', { rule: 'count', examples: [[[12, 3], 6]], query: [9] }],
-    ['no number where one is asked for', { rule: 'count', examples: [[[], 6]], query: [9] }],
+    ['a wrong result', { rule: 'coprimes', examples: [[[12], 5]], query: [9] }],
+    ['a pair where one number is asked for', { rule: 'coprimes', examples: [[[12, 3], 4]], query: [9] }],
+    ['no number where one is asked for', { rule: 'coprimes', examples: [[[], 4]], query: [9] }],
   ] as [string, DivisorsData][])('finds %s', (_, data) => {
     expect(divisors.faults(data)).not.toEqual([]);
   });

@@ -5,10 +5,10 @@ import { arrowRowsQuestion, workedSolution } from './arrowRows';
 import type { Kind } from './kind';
 
 /**
- * What a number's divisors give: how many there are, how many numbers up to it share no divisor with it
- * but 1, or, for 1…n, the smallest number every one of them divides.
+ * What a number's divisors give: how many numbers up to it share no divisor with it but 1, or, for 1…n,
+ * the smallest number every one of them divides.
  */
-export type DivisorRule = 'count' | 'coprimes' | 'lcmUpTo';
+export type DivisorRule = 'coprimes' | 'lcmUpTo';
 
 export interface DivisorsData {
   readonly rule: DivisorRule;
@@ -37,8 +37,6 @@ export const primePowersUpTo = (n: number): number[] =>
 export function applyDivisors(rule: DivisorRule, inputs: readonly number[]): number {
   const [a = 0] = inputs;
   switch (rule) {
-    case 'count':
-      return divisorsOf(a).length;
     case 'coprimes':
       return Array.from({ length: a }, (_, i) => i + 1).filter((k) => gcd(k, a) === 1).length;
     case 'lcmUpTo':
@@ -53,7 +51,6 @@ const named = (rule: DivisorRule, inputs: readonly number[]): string =>
   rule === 'lcmUpTo' ? `1…${inputs[0]}` : String(inputs[0]);
 
 const ruleText: Record<DivisorRule, string> = {
-  count: 'how many numbers divide it',
   coprimes: 'how many numbers up to it share no divisor with it but 1',
   lcmUpTo:
     'the smallest number that every number from 1 up divides: only the highest power of each prime counts',
@@ -66,8 +63,6 @@ function working(rule: DivisorRule, inputs: readonly number[], asked: boolean): 
   const result: Piece = asked ? { answer: String(value) } : String(value);
   const mark = (v: number): Piece => ({ text: String(v), fill: accent.cyan });
   switch (rule) {
-    case 'count':
-      return [String(a), arrow, ...divisorsOf(a).map(mark), arrow, result];
     case 'coprimes': {
       const ps = primeFactors(a);
       if (ps.length === 2 && a > 30) {

@@ -183,7 +183,6 @@ describe('chains', () => {
   it.each([
     ['digitSquares', 19, 82],
     ['addDigitSum', 19, 29],
-    ['lookAndSay', 1211, 111221],
   ] as [ChainRule, number, number][])('%s turns %i into %i', (rule, from, to) => {
     expect(nextLink(rule, from)).toBe(to);
   });

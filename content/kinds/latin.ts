@@ -5,13 +5,12 @@ import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /**
- * A square of n × n cells where every row and every column holds 1 to n once; optionally every box
- * (boxes of `box` rows × columns) does too, and signs between neighbours say which is smaller.
+ * A square of n × n cells where every row and every column holds 1 to n once; optionally signs between
+ * neighbours say which is smaller.
  * Rows are written as strings: a digit for a given cell, '.' for an empty one, '?' for the asked one.
  */
 export interface LatinData {
   readonly rows: readonly string[];
-  readonly box?: readonly [number, number];
   /** Pairs of neighbouring cells [row, column]; the first holds the smaller number. */
   readonly less?: readonly (readonly [readonly [number, number], readonly [number, number]])[];
 }
@@ -29,12 +28,6 @@ const askedCell = (rows: readonly string[]): [number, number] => {
 function fits(data: LatinData, g: Grid, r: number, c: number, v: number): boolean {
   const n = g.length;
   for (let k = 0; k < n; k++) if (g[r]?.[k] === v || g[k]?.[c] === v) return false;
-  if (data.box) {
-    const [h, w] = data.box;
-    const r0 = r - (r % h);
-    const c0 = c - (c % w);
-    for (let i = r0; i < r0 + h; i++) for (let j = c0; j < c0 + w; j++) if (g[i]?.[j] === v) return false;
-  }
   for (const [[ar, ac], [br, bc]] of data.less ?? []) {
     const a = ar === r && ac === c ? v : (g[ar]?.[ac] ?? 0);
     const b = br === r && bc === c ? v : (g[br]?.[bc] ?? 0);
@@ -88,10 +81,9 @@ const solved = (data: LatinData): Grid => {
   return only;
 };
 
-function ruleText({ rows, box, less }: LatinData): string {
+function ruleText({ rows, less }: LatinData): string {
   const n = rows.length;
   const parts = [`every row and column holds 1 to ${n} once`];
-  if (box) parts.push(`so does every ${box[0]} × ${box[1]} box`);
   if (less?.length) parts.push('each sign points to the smaller number');
   return parts.join('; ');
 }
@@ -108,7 +100,7 @@ const cellAt = (f: Frame, r: number, c: number): [number, number] => [
   f.y + r * (f.cell + f.gap) + f.cell / 2,
 ];
 
-/** The grid: cells, box borders, the signs between cells, and each cell's number from `show`. */
+/** The grid: cells, the signs between cells, and each cell's number from `show`. */
 function draw(
   sketch: Sketch,
   data: LatinData,
@@ -129,20 +121,7 @@ function draw(
       const s = show(r, c);
       if (s) sketch.text(s.text, x, y, { size, fill: s.fill });
     }
-  if (data.box) {
-    const [h, w] = data.box;
-    const span = n * f.cell;
-    const lines: [number, number, number, number][] = [
-      [f.x, f.y, f.x + span, f.y],
-      [f.x, f.y + span, f.x + span, f.y + span],
-      [f.x, f.y, f.x, f.y + span],
-      [f.x + span, f.y, f.x + span, f.y + span],
-    ];
-    for (let r = h; r < n; r += h) lines.push([f.x, f.y + r * f.cell, f.x + span, f.y + r * f.cell]);
-    for (let c = w; c < n; c += w) lines.push([f.x + c * f.cell, f.y, f.x + c * f.cell, f.y + span]);
-    sketch.segments(lines, { stroke: ink.soft, width: 6 });
-  }
-  // The asked cell's frame goes over the box borders and sits inside its cell, so it stays bright and whole.
+  // The asked cell's frame sits inside its cell, so it stays bright and whole.
   const [ar, ac] = askedCell(data.rows);
   const [qx, qy] = cellAt(f, ar, ac);
   const inset = f.gap ? 0 : 6;

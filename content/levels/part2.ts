@@ -4,6 +4,7 @@ import { chain } from '../kinds/chain';
 import { codebreak } from '../kinds/codebreak';
 import { codetiles } from '../kinds/codetiles';
 import { columns } from '../kinds/columns';
+import { cracker } from '../kinds/cracker';
 import { cubenet } from '../kinds/cubenet';
 import { detour } from '../kinds/detour';
 import { diagonal } from '../kinds/diagonal';
@@ -27,6 +28,7 @@ import { pathsum } from '../kinds/pathsum';
 import { peak } from '../kinds/peak';
 import { pentaring } from '../kinds/pentaring';
 import { persistence } from '../kinds/persistence';
+import { quilt } from '../kinds/quilt';
 import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
 import { segments } from '../kinds/segments';
@@ -34,6 +36,7 @@ import { shapecode } from '../kinds/shapecode';
 import { spiral } from '../kinds/spiral';
 import { squarecut } from '../kinds/squarecut';
 import { strangesum } from '../kinds/strangesum';
+import { strokesKind } from '../kinds/strokes';
 import { sumgrid } from '../kinds/sumgrid';
 import { survivorKind } from '../kinds/survivor';
 import { toggles } from '../kinds/toggles';
@@ -56,11 +59,11 @@ export const part2 = [
   level(strangesum, { examples: [[5, 3, 16], [9, 1, 80], [6, 4, 20], [7, 2, 45]], query: [54, 53] }, { difficulty: 3, insight: '+ multiplies the sum by the difference, and 54 − 53 is 1: 107 × 1' }),
   level(flipcount, { upTo: 7, query: '11100' }, { difficulty: 3, insight: 'each count flips one lamp; past 15 the patterns run back, so ●●●○○ mirrors ○●●○○ = 8 and stands for 31 − 8' }),
   level(shapecode, { clues: ['▲■ + ■▲ = ●▲●'], query: '▲■' }, { difficulty: 3, insight: 'two two-digit numbers stay below 200, so ● is 1 and ▲ + ■ makes 11' }),
-  level(latin, { rows: ['4....5', '.5..2.', '..34..', '5...13', '2..?41', '......'], box: [2, 3] }, { difficulty: 4, insight: 'every row, column and box holds 1 to 6 once' }),
-  level(divisors, { rule: 'count', examples: [[[6], 4], [[7], 2], [[9], 3], [[11], 2], [[12], 6], [[16], 5]], query: [97] }, { difficulty: 3, insight: 'count the numbers that divide it: each prime shown gives 2, and 97 is prime' }),
+  level(quilt, { squares: [[0, 0, 25], [25, 0, 17], [42, 0, 23], [25, 17, 11], [36, 17, 6], [36, 23, 5], [41, 23, 24], [0, 25, 22], [22, 25, 3], [22, 28, 19]], labels: [3, 2], asked: 4, steps: [[1, [3, 4]], [2, [1, 4]], [2, [3, 4, 4]]] }, { difficulty: 4, insight: 'the blank square over 11 and ? is 11 + ?, and 23 is that square plus ? again: 11 + ? + ? = 23' }),
+  level(strokesKind, { examples: [[{ dots: [[0.5, 0], [0, 1], [1, 1]], lines: [[0, 1], [1, 2], [2, 0]] }, 1], [{ dots: [[0.5, 0.55], [0.5, 0], [0, 1], [1, 1]], lines: [[0, 1], [0, 2], [0, 3]] }, 2], [{ dots: [[0.5, 0], [0, 0.4], [1, 0.4], [0, 1], [1, 1], [0.5, 0.7]], lines: [[0, 1], [0, 2], [1, 2], [1, 3], [2, 4], [3, 4], [1, 5], [5, 4], [2, 5], [5, 3]] }, 1], [{ dots: [[0.5, 0.3], [0.22, 0.75], [0.78, 0.75], [0.5, 0], [0, 1], [1, 1]], lines: [[0, 1], [1, 2], [2, 0], [0, 3], [1, 4], [2, 5]] }, 3]], query: { dots: [[0, 0], [1, 0], [1, 1], [0, 1], [0.5, 0.5]], lines: [[0, 1], [1, 2], [2, 3], [3, 0], [0, 4], [1, 4], [2, 4], [3, 4]] } }, { difficulty: 3, insight: 'a pen needs a stroke for every two dots where an odd number of lines meet: the crossed square has four, so 2' }),
   level(latin, { rows: ['.4.1', '..3.', '4...', '?3..'] }, { difficulty: 3, insight: 'every row and column holds 1 to 4 once; the corner follows only after its neighbours are placed' }),
   level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 3, insight: 'each shape is one digit: the sums and products pin them down' }),
-  level(chain, { rule: 'lookAndSay', chains: [[1, 11, 21, 1211, 111221], [222, '?', 1312]] }, { difficulty: 3, insight: 'each link reads the one before aloud: three 2s make 32' }),
+  level(cracker, { example: { code: '58', tries: ['85', '51', '15'] }, tries: [['21', 0, 1], ['43', 0, 1], ['72', 1, 0]] }, { difficulty: 3, insight: 'the dot of 72 is its 7 or its 2; a 7 in front leaves 21 no ring, so ?2, and the ring of 43 puts 3 in front' }),
   level(frames, { examples: [5, 6, 7], band: 80, thick: 2 }, { difficulty: 3, insight: 'each tile more on the side adds 8 to a band two thick: 80 tiles make a 12 × 12 square, so its hole is 8 × 8' }),
   level(oddrows, { shown: 4, row: 11 }, { difficulty: 3, insight: 'each row adds up to a cube, so 1331 = 11 × 11 × 11 is row 11; rows 1 to 11 hold 66 odd numbers, and the 66th is 131' }),
   // 71–80
