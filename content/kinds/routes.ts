@@ -22,6 +22,8 @@ export interface Grid {
 export interface RoutesData {
   readonly examples: readonly (Grid & { readonly routes: number })[];
   readonly query: Grid;
+  /** Solved grids small in a row above, so the asked grid gets the full width and its blocks count at a glance. */
+  readonly askedLarge?: boolean;
 }
 
 /** Whether a route through a crossing can still pass `via`: it must lie below-left or above-right of it. */
@@ -86,6 +88,30 @@ function grid(sketch: Sketch, { w, h, closed = [], via }: Grid, x: number, y: nu
   }
 }
 
+function largeQuestion(sketch: Sketch, examples: RoutesData['examples'], query: Grid) {
+  const small = 28;
+  const band = 130;
+  examples.forEach((g, i) => {
+    const x = 24 + i * 176;
+    const y = 16 + (band + g.h * small) / 2;
+    grid(sketch, g, x, y, small);
+    const mid = y - (g.h * small) / 2;
+    const end = x + g.w * small + 14;
+    sketch.arrow(end, mid, end + 30, mid, { stroke: ink.soft, width: 5 });
+    sketch.text(String(g.routes), end + 40, mid, { size: 44, anchor: 'start' });
+  });
+  const cell = Math.min(56, 250 / query.w, 210 / query.h);
+  const base = 175 + (215 + query.h * cell) / 2;
+  grid(sketch, query, 24, base, cell);
+  const mid = base - (query.h * cell) / 2;
+  const end = 24 + query.w * cell + 18;
+  sketch.arrow(end, mid, end + 40, mid, { stroke: ink.soft, width: 5 });
+  sketch.text(ask, end + 52, mid, { size: 52, anchor: 'start', fill: highlight });
+  return sketch.finish(
+    [...examples.map((g) => `${named(g)} → ${g.routes}`), `${named(query)} → ${ask}`].join(', '),
+  );
+}
+
 export const routesKind: Kind<RoutesData> = {
   name: 'routes',
   solve: ({ query }) => String(routes(query)),
@@ -100,8 +126,9 @@ export const routesKind: Kind<RoutesData> = {
       .filter(({ w, h, via }) => via && (via[0] <= 0 || via[1] <= 0 || via[0] >= w || via[1] >= h))
       .map((g) => `${named(g)} leads through a crossing on its edge`),
   ],
-  question({ examples, query }) {
+  question({ examples, query, askedLarge }) {
     const sketch = new Sketch(400, 400);
+    if (askedLarge) return largeQuestion(sketch, examples, query);
     const rows = [...examples.map((g) => ({ g, v: String(g.routes) })), { g: query, v: ask }];
     // Each row is as tall as its grid, so a tall asked grid is not shrunk to the examples' height.
     const margin = 18;
