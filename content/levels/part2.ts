@@ -26,6 +26,7 @@ import { peak } from '../kinds/peak';
 import { persistence } from '../kinds/persistence';
 import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
+import { sametiles } from '../kinds/sametiles';
 import { segments } from '../kinds/segments';
 import { shapecode } from '../kinds/shapecode';
 import { spiral } from '../kinds/spiral';
@@ -78,7 +79,7 @@ export const part2 = [
   level(peak, { shown: 3, examples: [13], query: 7 }, { difficulty: 4, insight: 'halve an even link, triple an odd one and add 1; 7 climbs to 52, then falls to 13, whose top is only 40' }),
   level(looplink, { examples: [[85, 27], [32, 9, 81]], start: 92, shown: 2, asked: 100 }, { difficulty: 4, insight: 'each link is the larger reading less the smaller, 9 read as 09; from 63 the chain runs 27, 45, 9, 81 and back to 63, so every fifth place holds 9' }),
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
-  level(divisors, { rule: 'lcmUpTo', examples: [[[3], 6], [[4], 12], [[5], 60], [[7], 420]], query: [6] }, { difficulty: 3, insight: 'the smallest number all of 1 to n divide; 6 is 2 × 3, already in, so it adds nothing' }),
+  level(sametiles, { standing: 3, lying: 2, area: 600 }, { difficulty: 3, insight: 'the tiles are equal, so three short sides make two long ones: a tile is 2 parts by 3, six square parts of 100, so 20 × 30 and the width 3 × 20' }),
   level(basepair, { examples: [['12', 3, '11', 4], ['100', 3, '21', 4]], clues: [['10', '20']], query: ['100', '1000'] }, { difficulty: 4, insight: '10 in base ■ is 20 in base ▲, so ■ is twice ▲; then ■ × ■ = ▲ × ▲ × ▲ leaves only ▲ = 4, ■ = 8: 64' }),
   level(routesKind, { examples: [{ w: 2, h: 2, via: [1, 1], routes: 4 }, { w: 3, h: 3, via: [1, 1], routes: 12 }], query: { w: 5, h: 4, via: [3, 1] }, askedLarge: true }, { difficulty: 4, insight: 'every route passes the marked crossing: 4 ways to reach it, each going on in 10 ways, 4 × 10' }),
   level(lastdigit, { examples: [[[2, 3, 2], 2], [[2, 2, 3], 6], [[3, 2, 2], 1]], query: [3, 3, 3, 3] }, { difficulty: 4, insight: 'towers work from the top down and only the last digit counts; powers of 3 end 3, 9, 7, 1, and any odd power of 3 is one short of a multiple of 4' }),
