@@ -4,6 +4,7 @@ import { chain } from '../kinds/chain';
 import { codetiles } from '../kinds/codetiles';
 import { columns } from '../kinds/columns';
 import { cubenet } from '../kinds/cubenet';
+import { cubeviews } from '../kinds/cubeviews';
 import { detour } from '../kinds/detour';
 import { diagonal } from '../kinds/diagonal';
 import { digitcount } from '../kinds/digitcount';
@@ -29,7 +30,6 @@ import { routesKind } from '../kinds/routes';
 import { sametiles } from '../kinds/sametiles';
 import { segments } from '../kinds/segments';
 import { shapecode } from '../kinds/shapecode';
-import { spiral } from '../kinds/spiral';
 import { squarecut } from '../kinds/squarecut';
 import { strangesum } from '../kinds/strangesum';
 import { sumgrid } from '../kinds/sumgrid';
@@ -74,7 +74,7 @@ export const part2 = [
   level(digitcount, { examples: [[9, 1], [10, 2], [11, 4], [13, 6], [20, 12]], query: 31 }, { difficulty: 3, insight: 'count the 1s written from 1 up to the number' }),
   level(pathsum, { example: [[7, 2, 3], [9, 5, 9], [6, 2, 4]], query: [[9, 9, 1, 5], [5, 6, 5, 6], [1, 4, 4, 1], [7, 9, 9, 9]] }, { difficulty: 4, insight: 'the richest walk right and down, not the larger step each time: each cell keeps the better total from above or the left' }),
   // 81–90
-  level(spiral, { size: 5, shown: [1, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 3, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
+  level(cubeviews, { views: [[11, 3, 8], [14, 11, 20], [5, 20, 8]], query: [14, 3] }, { difficulty: 4, insight: '11 meets 3, 8, 14 and 20, so it faces 5, and 20 faces 3; roll the first view to the right and 14 comes up with 11 on the right' }),
   level(mirror, { examples: [[16, 91], [68, 89], [81, 18], [19, 61]], query: 96 }, { difficulty: 3, insight: 'turn the number upside down: 96 reads 96 again' }),
   level(peak, { shown: 3, examples: [13], query: 7 }, { difficulty: 4, insight: 'halve an even link, triple an odd one and add 1; 7 climbs to 52, then falls to 13, whose top is only 40' }),
   level(looplink, { examples: [[85, 27], [32, 9, 81]], start: 92, shown: 2, asked: 100 }, { difficulty: 4, insight: 'each link is the larger reading less the smaller, 9 read as 09; from 63 the chain runs 27, 45, 9, 81 and back to 63, so every fifth place holds 9' }),
