@@ -23,7 +23,6 @@ import { mirror } from '../kinds/mirror';
 import { oddrows } from '../kinds/oddrows';
 import { outline } from '../kinds/outline';
 import { pathsum } from '../kinds/pathsum';
-import { peak } from '../kinds/peak';
 import { persistence } from '../kinds/persistence';
 import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
@@ -34,6 +33,7 @@ import { squarecut } from '../kinds/squarecut';
 import { strangesum } from '../kinds/strangesum';
 import { sumgrid } from '../kinds/sumgrid';
 import { survivorKind } from '../kinds/survivor';
+import { tiltsquare } from '../kinds/tiltsquare';
 import { toggles } from '../kinds/toggles';
 import { zeros } from '../kinds/zeros';
 
@@ -76,7 +76,7 @@ export const part2 = [
   // 81–90
   level(cubeviews, { views: [[11, 3, 8], [14, 11, 20], [5, 20, 8]], query: [14, 3] }, { difficulty: 4, insight: '11 meets 3, 8, 14 and 20, so it faces 5, and 20 faces 3; roll the first view to the right and 14 comes up with 11 on the right' }),
   level(mirror, { examples: [[16, 91], [68, 89], [81, 18], [19, 61]], query: 96 }, { difficulty: 3, insight: 'turn the number upside down: 96 reads 96 again' }),
-  level(peak, { shown: 3, examples: [13], query: 7 }, { difficulty: 4, insight: 'halve an even link, triple an odd one and add 1; 7 climbs to 52, then falls to 13, whose top is only 40' }),
+  level(tiltsquare, { example: [5, 1], query: [10, 4] }, { difficulty: 3, insight: 'the four corner triangles are alike, 4 by 6, so the slanted square is 100 less four halves of 24' }),
   level(looplink, { examples: [[85, 27], [32, 9, 81]], start: 92, shown: 2, asked: 100 }, { difficulty: 4, insight: 'each link is the larger reading less the smaller, 9 read as 09; from 63 the chain runs 27, 45, 9, 81 and back to 63, so every fifth place holds 9' }),
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
   level(sametiles, { standing: 3, lying: 2, area: 600 }, { difficulty: 3, insight: 'the tiles are equal, so three short sides make two long ones: a tile is 2 parts by 3, six square parts of 100, so 20 × 30 and the width 3 × 20' }),
