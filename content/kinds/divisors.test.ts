@@ -6,10 +6,6 @@ describe('divisors', () => {
   it.each([
     ['coprimes', [12], 4],
     ['coprimes', [55], 40],
-    ['lcmUpTo', [4], 12],
-    ['lcmUpTo', [6], 60],
-    ['lcmUpTo', [8], 840],
-    ['lcmUpTo', [9], 2520],
   ] as [DivisorRule, number[], number][])('%s of %j is %i', (rule, inputs, value) => {
     expect(applyDivisors(rule, inputs)).toBe(value);
   });

@@ -5,10 +5,9 @@ import { arrowRowsQuestion, workedSolution } from './arrowRows';
 import type { Kind } from './kind';
 
 /**
- * What a number's divisors give: how many numbers up to it share no divisor with it but 1, or, for 1…n,
- * the smallest number every one of them divides.
+ * What a number's divisors give: how many numbers up to it share no divisor with it but 1.
  */
-export type DivisorRule = 'coprimes' | 'lcmUpTo';
+export type DivisorRule = 'coprimes';
 
 export interface DivisorsData {
   readonly rule: DivisorRule;
@@ -24,36 +23,21 @@ const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
 const isPrime = (n: number): boolean => n > 1 && divisorsOf(n).length === 2;
 
-/** The highest power of each prime that is at most n: what 1…n must all divide, in one product. */
-export const primePowersUpTo = (n: number): number[] =>
-  Array.from({ length: n }, (_, i) => i + 1)
-    .filter(isPrime)
-    .map((p) => {
-      let q = p;
-      while (q * p <= n) q *= p;
-      return q;
-    });
-
 export function applyDivisors(rule: DivisorRule, inputs: readonly number[]): number {
   const [a = 0] = inputs;
   switch (rule) {
     case 'coprimes':
       return Array.from({ length: a }, (_, i) => i + 1).filter((k) => gcd(k, a) === 1).length;
-    case 'lcmUpTo':
-      return primePowersUpTo(a).reduce((p, q) => p * q, 1);
   }
 }
 
 const primeFactors = (n: number): number[] => divisorsOf(n).filter(isPrime);
 
 /** An entry's input as the picture and the title write it. */
-const named = (rule: DivisorRule, inputs: readonly number[]): string =>
-  rule === 'lcmUpTo' ? `1…${inputs[0]}` : String(inputs[0]);
+const named = (inputs: readonly number[]): string => String(inputs[0]);
 
 const ruleText: Record<DivisorRule, string> = {
   coprimes: 'how many numbers up to it share no divisor with it but 1',
-  lcmUpTo:
-    'the smallest number that every number from 1 up divides: only the highest power of each prime counts',
 };
 
 /** The working of one entry, its result last (highlighted when asked). */
@@ -85,14 +69,6 @@ function working(rule: DivisorRule, inputs: readonly number[], asked: boolean): 
       const list = Array.from({ length: a }, (_, i) => i + 1).filter((k) => gcd(k, a) === 1);
       return [String(a), arrow, ...list.map(mark), arrow, result];
     }
-    case 'lcmUpTo':
-      return [
-        `1…${a}`,
-        arrow,
-        ...primePowersUpTo(a).flatMap((q, i): Piece[] => (i ? ['×', mark(q)] : [mark(q)])),
-        '=',
-        result,
-      ];
   }
 }
 
@@ -102,19 +78,17 @@ export const divisors: Kind<DivisorsData> = {
   faults: ({ rule, examples, query }) => [
     ...examples
       .filter(([inputs, v]) => applyDivisors(rule, inputs) !== v)
-      .map(([inputs, v]) => `${named(rule, inputs)} → ${v}, the rule gives ${applyDivisors(rule, inputs)}`),
+      .map(([inputs, v]) => `${named(inputs)} → ${v}, the rule gives ${applyDivisors(rule, inputs)}`),
     ...[...examples.map(([i]) => i), query]
       .filter((i) => i.length !== 1)
-      .map((i) => `${named(rule, i)} has the wrong count of numbers`),
+      .map((i) => `${named(i)} has the wrong count of numbers`),
   ],
-  question({ rule, examples, query }) {
+  question({ examples, query }) {
     const rows = [
-      ...examples.map(([inputs, v]) => ({ left: [named(rule, inputs)], right: String(v) })),
-      { left: [named(rule, query)], right: ask },
+      ...examples.map(([inputs, v]) => ({ left: [named(inputs)], right: String(v) })),
+      { left: [named(query)], right: ask },
     ];
-    const title = [...examples.map(([i, v]) => `${named(rule, i)} → ${v}`), `${named(rule, query)} → ?`].join(
-      ', ',
-    );
+    const title = [...examples.map(([i, v]) => `${named(i)} → ${v}`), `${named(query)} → ?`].join(', ');
     return arrowRowsQuestion(rows, title);
   },
   solution({ rule, examples, query }) {
@@ -124,6 +98,6 @@ export const divisors: Kind<DivisorsData> = {
       { pieces: working(rule, query, true) },
     ];
     const value = applyDivisors(rule, query);
-    return workedSolution(lines, `${named(rule, query)} → ${value}: ${ruleText[rule]}`);
+    return workedSolution(lines, `${named(query)} → ${value}: ${ruleText[rule]}`);
   },
 };

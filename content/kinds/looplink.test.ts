@@ -43,6 +43,19 @@ describe('a chain of reverse differences', () => {
       },
     ],
     ['no one-digit link', { examples: [[85, 27, 45]], start: 92, shown: 2, asked: 100 }],
+    ['no one-digit link written', { examples: [[9, 81, 63]], start: 92, shown: 2, asked: 100 }],
+    [
+      'more steps than fit',
+      {
+        examples: [
+          [85, 27, 45],
+          [32, 9, 81],
+        ],
+        start: 92,
+        shown: 2,
+        asked: 100,
+      },
+    ],
     ['a place close enough to write out', { examples: [[7, 63]], start: 92, shown: 2, asked: 9 }],
     ['the loop already shown', { examples: [[7, 63]], start: 0, shown: 2, asked: 100 }],
     ['too many written links', { examples: [[7, 63]], start: 92, shown: 3, asked: 100 }],

@@ -7,8 +7,10 @@ import type { Kind } from './kind';
 
 /**
  * A chain of two-digit numbers, each the difference of the one before and its reverse (9 is read 09), and
- * a link so far down the chain that only seeing it fall into a loop reaches it. Solved chains teach the
- * step; the asked chain shows its first links under their places and asks the one at place `asked`.
+ * a link so far down the chain that only seeing it fall into a loop reaches it. Each solved step is written
+ * out as the larger reading less the smaller, so the step is seen rather than guessed, and a one-digit link
+ * appears as the plain digit the player types. The asked chain shows its first links under their places and
+ * asks the one at place `asked`.
  */
 export interface LoopLinkData {
   readonly examples: readonly (readonly number[])[];
@@ -60,8 +62,11 @@ export const looplink: Kind<LoopLinkData> = {
         if (n !== want) out.push(`${c[i]} → ${n}, the step gives ${want}`);
       });
     if (![...examples.flat(), start].every(twoDigits)) out.push('every link must have at most two digits');
-    if (!examples.flat().some((n) => n < 10 && n > 0))
+    if (!examples.some((c) => c.slice(0, -1).some((n) => n < 10 && n > 0)))
       out.push('no example shows how a one-digit link is read');
+    if (!examples.some((c) => c.slice(1).some((n) => n < 10 && n > 0)))
+      out.push('no example shows how a one-digit link is written');
+    if (examples.flatMap((c) => c.slice(1)).length > 3) out.push('more solved steps than the picture holds');
     const { enters, length } = loopOf(start);
     if (asked < enters + 2 * length) out.push(`place ${asked} is near enough to write the chain out`);
     if (shown >= enters + length) out.push('the asked chain already shows its loop');
@@ -70,18 +75,19 @@ export const looplink: Kind<LoopLinkData> = {
   },
   question({ examples, start, shown, asked }) {
     const sketch = new Sketch(400, 400);
-    examples.forEach((c, i) => {
-      const pieces = c.flatMap((n, j): Piece[] => (j ? [arrow, String(n)] : [String(n)]));
-      line(sketch, pieces, 200, 50 + i * 80, 52, ink.soft);
+    const steps = examples.flatMap((c) => c.slice(1).map((n, i) => [c[i] as number, n] as const));
+    steps.forEach(([from, to], i) => {
+      const [big, small] = [from, reversed(from)].sort((a, b) => b - a);
+      line(sketch, [String(big), '−', String(small), '=', String(to)], 200, 42 + i * 68, 48, ink.soft);
     });
     // The asked chain: its places above, its links in boxes, the far place last.
-    const y = 310;
+    const y = 318;
     const places = [...links(start, shown).map((n, i) => [i + 1, String(n)] as const), [asked, ask] as const];
     const xs = places.map((_, i) => (i < places.length - 1 ? 60 + i * 115 : 345));
     places.forEach(([place, text], i) => {
       const x = xs[i] as number;
       const isAsked = text === ask;
-      sketch.text(String(place), x, y - 72, { size: 40, fill: accent.cyan });
+      sketch.text(String(place), x, y - 68, { size: 40, fill: accent.cyan });
       sketch.rect(x - 38, y - 36, 76, 72, { rx: 10, stroke: isAsked ? highlight : ink.soft, width: 4 });
       sketch.text(text, x, y, { size: 48, fill: isAsked ? highlight : ink.main });
     });
@@ -96,9 +102,9 @@ export const looplink: Kind<LoopLinkData> = {
         });
       }
     });
-    const shownChains = examples.map((c) => c.join(' → '));
+    const shownSteps = steps.map(([from, to]) => `${from} → ${to}`);
     return sketch.finish(
-      [...shownChains, `${links(start, shown).join(' → ')} → … → place ${asked}: ?`].join(', '),
+      [...shownSteps, `${links(start, shown).join(' → ')} → … → place ${asked}: ?`].join(', '),
     );
   },
   solution({ start, asked }) {

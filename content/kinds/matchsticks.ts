@@ -65,11 +65,13 @@ function drawNumber(sketch: Sketch, n: number, x: number, y: number, w: number) 
 
 const numberWidth = (n: number, w: number): number => (String(n).length - 1) * w * 1.6 + w;
 
-/** A loose heap of sticks, standing side by side. */
+/** A heap of sticks standing side by side, in fives with a wider gap between, so a heap is counted at a glance. */
 function drawHeap(sketch: Sketch, count: number, right: number, y: number, height: number) {
+  const at = (i: number): number => i * 19 + Math.floor(i / 5) * 14;
+  const left = right - at(count - 1);
   for (let i = 0; i < count; i++) {
-    const x = right - (count - 1 - i) * 15;
-    sketch.line(x, y - height / 2, x, y + height / 2, stick);
+    const x = left + at(i);
+    sketch.line(x, y - height / 2, x, y + height / 2, { stroke: accent.orange, width: 7 });
   }
 }
 

@@ -6,6 +6,7 @@ import { codetiles } from '../kinds/codetiles';
 import { columns } from '../kinds/columns';
 import { cracker } from '../kinds/cracker';
 import { cubenet } from '../kinds/cubenet';
+import { cubeviews } from '../kinds/cubeviews';
 import { detour } from '../kinds/detour';
 import { diagonal } from '../kinds/diagonal';
 import { digitmap } from '../kinds/digitmap';
@@ -25,20 +26,20 @@ import { matchsticks } from '../kinds/matchsticks';
 import { oddrows } from '../kinds/oddrows';
 import { outline } from '../kinds/outline';
 import { pathsum } from '../kinds/pathsum';
-import { peak } from '../kinds/peak';
 import { pentaring } from '../kinds/pentaring';
 import { persistence } from '../kinds/persistence';
 import { quilt } from '../kinds/quilt';
 import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
+import { sametiles } from '../kinds/sametiles';
 import { segments } from '../kinds/segments';
 import { shapecode } from '../kinds/shapecode';
-import { spiral } from '../kinds/spiral';
 import { squarecut } from '../kinds/squarecut';
 import { strangesum } from '../kinds/strangesum';
 import { strokesKind } from '../kinds/strokes';
 import { sumgrid } from '../kinds/sumgrid';
 import { survivorKind } from '../kinds/survivor';
+import { tiltsquare } from '../kinds/tiltsquare';
 import { toggles } from '../kinds/toggles';
 
 // biome-ignore format: one level to a line where it fits
@@ -78,14 +79,14 @@ export const part2 = [
   level(hopswap, { example: [1, 1], query: [4, 2] }, { difficulty: 4, insight: 'each circle must hop each triangle once, and a hop moves two stones: the rest of each way is one step, 4 × 2 + 4 + 2' }),
   level(pathsum, { example: [[7, 2, 3], [9, 5, 9], [6, 2, 4]], query: [[9, 9, 1, 5], [5, 6, 5, 6], [1, 4, 4, 1], [7, 9, 9, 9]] }, { difficulty: 4, insight: 'the richest walk right and down, not the larger step each time: each cell keeps the better total from above or the left' }),
   // 81–90
-  level(spiral, { size: 5, shown: [1, 3, 5, 7, 9, 13, 17, 21, 25], asked: 11 }, { difficulty: 3, insight: 'the numbers wind outward from 1 in the centre, turning left at each free cell' }),
+  level(cubeviews, { views: [[11, 3, 8], [14, 11, 20], [5, 20, 8]], query: [14, 3] }, { difficulty: 4, insight: '11 meets 3, 8, 14 and 20, so it faces 5, and 20 faces 3; roll the first view to the right and 14 comes up with 11 on the right' }),
   level(codebreak, { example: { code: '47', guesses: [['42', 1, 0], ['17', 1, 0], ['74', 0, 2], ['35', 0, 0]] }, guesses: [['38', 0, 0], ['61', 0, 1], ['70', 0, 0], ['26', 1, 0], ['54', 0, 0]] }, { difficulty: 4, insight: '61 and 26 cannot both be right by their first digit, so 6 is second; every digit but 9, the one never guessed, is then ruled out of the first place' }),
-  level(peak, { shown: 3, examples: [13], query: 7 }, { difficulty: 4, insight: 'halve an even link, triple an odd one and add 1; 7 climbs to 52, then falls to 13, whose top is only 40' }),
-  level(looplink, { examples: [[85, 27, 45], [7, 63, 27]], start: 92, shown: 2, asked: 100 }, { difficulty: 3, insight: 'each link is the number less its reverse, 7 read as 07; from 63 the chain runs 27, 45, 9, 81 and back to 63, so every fifth place holds 9' }),
+  level(tiltsquare, { example: [5, 1], query: [10, 4] }, { difficulty: 3, insight: 'the four corner triangles are alike, 4 by 6, so the slanted square is 100 less four halves of 24' }),
+  level(looplink, { examples: [[85, 27], [32, 9, 81]], start: 92, shown: 2, asked: 100 }, { difficulty: 4, insight: 'each link is the larger reading less the smaller, 9 read as 09; from 63 the chain runs 27, 45, 9, 81 and back to 63, so every fifth place holds 9' }),
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
-  level(divisors, { rule: 'lcmUpTo', examples: [[[3], 6], [[4], 12], [[5], 60], [[7], 420]], query: [6] }, { difficulty: 3, insight: 'the smallest number all of 1 to n divide; 6 is 2 × 3, already in, so it adds nothing' }),
+  level(sametiles, { standing: 3, lying: 2, area: 600 }, { difficulty: 3, insight: 'the tiles are equal, so three short sides make two long ones: a tile is 2 parts by 3, six square parts of 100, so 20 × 30 and the width 3 × 20' }),
   level(basepair, { examples: [['12', 3, '11', 4], ['100', 3, '21', 4]], clues: [['10', '20']], query: ['100', '1000'] }, { difficulty: 4, insight: '10 in base ■ is 20 in base ▲, so ■ is twice ▲; then ■ × ■ = ▲ × ▲ × ▲ leaves only ▲ = 4, ■ = 8: 64' }),
-  level(routesKind, { examples: [{ w: 2, h: 2, via: [1, 1], routes: 4 }, { w: 3, h: 3, via: [1, 1], routes: 12 }], query: { w: 5, h: 4, via: [3, 1] } }, { difficulty: 4, insight: 'every route passes the marked crossing: 4 ways to reach it, each going on in 10 ways, 4 × 10' }),
+  level(routesKind, { examples: [{ w: 2, h: 2, via: [1, 1], routes: 4 }, { w: 3, h: 3, via: [1, 1], routes: 12 }], query: { w: 5, h: 4, via: [3, 1] }, bigQuery: true }, { difficulty: 4, insight: 'every route passes the marked crossing: 4 ways to reach it, each going on in 10 ways, 4 × 10' }),
   level(lastdigit, { examples: [[[2, 3, 2], 2], [[2, 2, 3], 6], [[3, 2, 2], 1]], query: [3, 3, 3, 3] }, { difficulty: 4, insight: 'towers work from the top down and only the last digit counts; powers of 3 end 3, 9, 7, 1, and any odd power of 3 is one short of a multiple of 4' }),
   level(matchsticks, { examples: [[5, 2], [6, 0], [7, 8], [8, 10]], query: 9 }, { difficulty: 3, insight: 'each heap makes the smallest number using all its sticks; 1 costs only 2, so it leads, and the other 7 make an 8' }),
   // 91–100
