@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { applyDivisors, type DivisorRule, type DivisorsData, divisors, divisorsOf } from './divisors';
 import { levelsOfKind } from './levelsOfKind';
 
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
 describe('divisors', () => {
   it.each([
     ['count', [12], 6],
     ['count', [1], 1],
     ['count', [97], 2],
-    ['coprimes', [12], 4],
-    ['coprimes', [55], 40],
     ['lcmUpTo', [4], 12],
     ['lcmUpTo', [6], 60],
     ['lcmUpTo', [8], 840],
@@ -40,7 +40,8 @@ describe('divisors', () => {
       divisorsOf(n)
         .filter((d) => d < n)
         .reduce((a, d) => a + d, 0),
-    'numbers sharing no divisor': (n) => applyDivisors('coprimes', [n]),
+    'numbers sharing no divisor': (n) =>
+      Array.from({ length: n }, (_, i) => i + 1).filter((k) => gcd(k, n) === 1).length,
   };
   it.each(levelsOfKind<DivisorsData>('divisors'))('level $n admits no rival rule', ({ data }) => {
     const answer = applyDivisors(data.rule, data.query);

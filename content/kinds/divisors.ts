@@ -4,11 +4,8 @@ import { accent, ink } from '../draw/palette';
 import { arrowRowsQuestion, workedSolution } from './arrowRows';
 import type { Kind } from './kind';
 
-/**
- * What a number's divisors give: how many there are, how many numbers up to it share no divisor with it
- * but 1, or, for 1…n, the smallest number every one of them divides.
- */
-export type DivisorRule = 'count' | 'coprimes' | 'lcmUpTo';
+/** What a number's divisors give: how many there are, or, for 1…n, the smallest number every one of them divides. */
+export type DivisorRule = 'count' | 'lcmUpTo';
 
 export interface DivisorsData {
   readonly rule: DivisorRule;
@@ -19,8 +16,6 @@ export interface DivisorsData {
 
 export const divisorsOf = (n: number): number[] =>
   Array.from({ length: n }, (_, i) => i + 1).filter((d) => n % d === 0);
-
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
 const isPrime = (n: number): boolean => n > 1 && divisorsOf(n).length === 2;
 
@@ -39,14 +34,10 @@ export function applyDivisors(rule: DivisorRule, inputs: readonly number[]): num
   switch (rule) {
     case 'count':
       return divisorsOf(a).length;
-    case 'coprimes':
-      return Array.from({ length: a }, (_, i) => i + 1).filter((k) => gcd(k, a) === 1).length;
     case 'lcmUpTo':
       return primePowersUpTo(a).reduce((p, q) => p * q, 1);
   }
 }
-
-const primeFactors = (n: number): number[] => divisorsOf(n).filter(isPrime);
 
 /** An entry's input as the picture and the title write it. */
 const named = (rule: DivisorRule, inputs: readonly number[]): string =>
@@ -54,7 +45,6 @@ const named = (rule: DivisorRule, inputs: readonly number[]): string =>
 
 const ruleText: Record<DivisorRule, string> = {
   count: 'how many numbers divide it',
-  coprimes: 'how many numbers up to it share no divisor with it but 1',
   lcmUpTo:
     'the smallest number that every number from 1 up divides: only the highest power of each prime counts',
 };
@@ -68,28 +58,6 @@ function working(rule: DivisorRule, inputs: readonly number[], asked: boolean): 
   switch (rule) {
     case 'count':
       return [String(a), arrow, ...divisorsOf(a).map(mark), arrow, result];
-    case 'coprimes': {
-      const ps = primeFactors(a);
-      if (ps.length === 2 && a > 30) {
-        // Too many to list: take away the multiples of each prime, and give back the ones counted twice.
-        const [p, q] = ps as [number, number];
-        return [
-          String(a),
-          arrow,
-          String(a),
-          '−',
-          mark(a / p),
-          '−',
-          mark(a / q),
-          '+',
-          mark(a / (p * q)),
-          '=',
-          result,
-        ];
-      }
-      const list = Array.from({ length: a }, (_, i) => i + 1).filter((k) => gcd(k, a) === 1);
-      return [String(a), arrow, ...list.map(mark), arrow, result];
-    }
     case 'lcmUpTo':
       return [
         `1…${a}`,
