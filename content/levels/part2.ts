@@ -1,5 +1,6 @@
 import { basepair } from '../kinds/basepair';
 import { bases } from '../kinds/bases';
+import { boxfaces } from '../kinds/boxfaces';
 import { chain } from '../kinds/chain';
 import { codebreak } from '../kinds/codebreak';
 import { codetiles } from '../kinds/codetiles';
@@ -8,10 +9,8 @@ import { cracker } from '../kinds/cracker';
 import { cubenet } from '../kinds/cubenet';
 import { cubeviews } from '../kinds/cubeviews';
 import { detour } from '../kinds/detour';
-import { diagonal } from '../kinds/diagonal';
 import { digitmap } from '../kinds/digitmap';
 import { discpegs } from '../kinds/discpegs';
-import { divisors } from '../kinds/divisors';
 import { flipcount } from '../kinds/flipcount';
 import { frames } from '../kinds/frames';
 import { gapstack } from '../kinds/gapstack';
@@ -28,6 +27,7 @@ import { outline } from '../kinds/outline';
 import { pathsum } from '../kinds/pathsum';
 import { pentaring } from '../kinds/pentaring';
 import { persistence } from '../kinds/persistence';
+import { purse } from '../kinds/purse';
 import { quilt } from '../kinds/quilt';
 import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
@@ -90,10 +90,10 @@ export const part2 = [
   level(lastdigit, { examples: [[[2, 3, 2], 2], [[2, 2, 3], 6], [[3, 2, 2], 1]], query: [3, 3, 3, 3] }, { difficulty: 4, insight: 'towers work from the top down and only the last digit counts; powers of 3 end 3, 9, 7, 1, and any odd power of 3 is one short of a multiple of 4' }),
   level(matchsticks, { examples: [[5, 2], [6, 0], [7, 8], [8, 10]], query: 9 }, { difficulty: 3, insight: 'each heap makes the smallest number using all its sticks; 1 costs only 2, so it leads, and the other 7 make an 8' }),
   // 91–100
-  level(diagonal, { examples: [[3, 2], [4, 2], [5, 3], [4, 6]], query: [600, 360] }, { difficulty: 4, insight: 'the line runs through a crossing 119 times, so the grid is 120 copies of 5 × 3, each crossing 5 + 3 − 1 = 7 squares' }),
+  level(boxfaces, { examples: [[4, 2, 6], [4, 1, 5]], query: [10, 6, 14] }, { difficulty: 3, insight: 'each edge lies on two faces, so 60 × 84 × 140 is the volume times itself: 705600 = 840 × 840; the faces\' common divisors 12, 20, 28 mislead' }),
   level(outline, { example: { corners: [[0, 0], [6, 0], [6, 2], [0, 2]], marks: [[0, 'out'], [1, 'out'], [2, 'out'], [3, 'out']] }, query: { corners: [[0, 0], [12, 0], [12, 15], [18, 15], [18, 0], [22, 0], [22, 8], [29, 8], [29, 16], [35, 16], [35, 22], [40, 22], [40, 30], [0, 30]], marks: [[1, 'in'], [12, 'out'], [13, 'out']] } }, { difficulty: 4, insight: 'the steps slide out to the 40 × 30 rectangle, but the notch keeps both its walls: 140 + 15 + 15' }),
   level(toggles, { shown: 8, odd: true, examples: [[20, 7], [30, 8]], query: 40 }, { difficulty: 4, insight: 'only odd passes: a lamp flips once per odd divisor, so the squares and twice the squares end lit: 6 + 4' }),
-  level(divisors, { rule: 'coprimes', examples: [[[7], 6], [[11], 10], [[8], 4], [[9], 6], [[10], 4], [[12], 4]], query: [55] }, { difficulty: 4, insight: 'count the numbers up to it that share no divisor with it: 55 − 11 − 5 + 1' }),
+  level(purse, { examples: [[2, 5], [3, 4], [3, 5]], query: [9, 11] }, { difficulty: 4, insight: 'past 9 × 11 − 9 − 11 = 79 every amount is paid, and of n and 79 − n exactly one is, so half of 0 to 79 are never paid: 40' }),
   level(pentaring, { chain: [7, 2, 6], corners: [68, 15, 27, 9, 24] }, { difficulty: 4, insight: 'a ring of four could never be solved, but five is odd: the sides added and taken in turn leave the top corner twice, 83 − 42 + 36 − 33 + 92 = 136' }),
   level(codetiles, { examples: [{ tiles: ['1000', '0001'], value: 61 }, { tiles: ['0100', '0010'], value: 32 }, { tiles: ['1010', '0111'], value: 86 }], query: ['0011', '1000', '0111', '0100', '0011', '1011'] }, { difficulty: 4, insight: 'not binary: the lamps are worth 6, 3, 2, 1, so one digit has two looks, 3 lit alone or as 2 + 1, 6 as 3 + 2 + 1' }),
   level(detour, { dots: [[40, 200], [150, 60], [150, 340], [235, 200], [360, 60], [360, 340]], roads: [[0, 1, 14], [0, 2, 25], [1, 3, 8], [2, 3, 6], [1, 4, 30], [3, 4, 17], [3, 5, 24], [2, 5, 27], [4, 5, 9]], shown: [[1, 14], [4, 39]], asked: 5, hidden: 2 }, { difficulty: 4, insight: 'each dot holds its shortest way from 0: 39 can only be 14 + ▲ + 17, so ▲ = 8, and then 14 + 8 + 24 beats 39 + 9' }),
