@@ -22,7 +22,7 @@ const digitSum = (v: number): number => [...String(Math.abs(v))].reduce((s, d) =
 
 const at = (xs: readonly number[], i: number): number => xs[i < 0 ? xs.length + i : i] as number;
 
-export const sequenceRules: readonly SequenceRule[] = [
+const sequenceRules: readonly SequenceRule[] = [
   { name: 'constant difference', minTerms: 2, next: (t, p) => at(p, -1) + at(t, 1) - at(t, 0) },
   { name: 'constant ratio', minTerms: 2, next: (t, p) => (at(p, -1) * at(t, 1)) / at(t, 0) },
   {

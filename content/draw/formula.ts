@@ -80,18 +80,3 @@ export function line(
     return cx;
   });
 }
-
-/** The plain-text form of a line, for a picture's title. */
-export function lineTitle(pieces: readonly Piece[], shapeChar: Record<Shape, string>): string {
-  return pieces
-    .map((p) => {
-      if (typeof p === 'string') return p;
-      if ('text' in p) return p.text;
-      if ('arrow' in p) return '→';
-      if ('shape' in p) return shapeChar[p.shape];
-      if ('shapes' in p) return p.shapes.map((s) => shapeChar[s]).join('');
-      if ('base' in p) return `${p.base}^${p.power}`;
-      return p.answer;
-    })
-    .join(' ');
-}

@@ -4,7 +4,7 @@ import { ink } from './palette';
 /** Smallest text size whose digits stand 28 units tall. */
 export const minTextSize = 40;
 /** Thinnest line a phone shows clearly at 300 px for a 400-unit box. */
-export const minLine = 3;
+const minLine = 3;
 
 export interface Style {
   readonly fill?: string;

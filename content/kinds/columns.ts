@@ -39,12 +39,12 @@ function columnWork(rule: ColumnRule, a: number, b: number): Piece[] {
 }
 
 /** The column results of a pair, or undefined when the numbers have different lengths. */
-export function columnResults(rule: ColumnRule, top: number, bottom: number): number[] | undefined {
+function columnResults(rule: ColumnRule, top: number, bottom: number): number[] | undefined {
   const [t, b] = [digits(top), digits(bottom)];
   return t.length === b.length ? t.map((d, i) => column(rule, d, b[i] as number)) : undefined;
 }
 
-export function combine(rule: ColumnRule, top: number, bottom: number): string {
+function combine(rule: ColumnRule, top: number, bottom: number): string {
   const results = columnResults(rule, top, bottom);
   if (!results) throw new Error(`${top} and ${bottom} do not pair up column by column`);
   return String(Number(results.join('')));

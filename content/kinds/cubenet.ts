@@ -28,7 +28,7 @@ const neg = (v: Vec): Vec => [-v[0], -v[1], -v[2]];
 const key = (v: Vec): string => v.join(',');
 
 /** The faces' places in the net, [column, row], in reading order. */
-export const cellsOf = (layout: readonly string[]): [number, number][] =>
+const cellsOf = (layout: readonly string[]): [number, number][] =>
   layout.flatMap((r, y) => [...r].flatMap((c, x): [number, number][] => (c === '#' ? [[x, y]] : [])));
 
 /**

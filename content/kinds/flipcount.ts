@@ -23,7 +23,7 @@ export const flipPattern = (n: number, lamps: number): string =>
   (n ^ (n >> 1)).toString(2).padStart(lamps, '0');
 
 /** Each lamp as a binary digit: lit when an odd number of lamps at or left of it are lit. */
-export const asBinary = (pattern: string): string => {
+const asBinary = (pattern: string): string => {
   let odd = 0;
   return [...pattern]
     .map((c) => {

@@ -10,7 +10,7 @@ export interface JoinsData {
   readonly query: number;
 }
 
-export const joinsOf = (n: number): number => (n * (n - 1)) / 2;
+const joinsOf = (n: number): number => (n * (n - 1)) / 2;
 
 function figure(sketch: Sketch, n: number, cx: number, cy: number, r: number) {
   const pts = Array.from({ length: n }, (_, i) => {

@@ -24,9 +24,9 @@ const scores = ({ targets, query }: RingsData): number[] | undefined =>
 const colours = [accent.pink, accent.cyan, accent.green, accent.orange];
 const dart = 8;
 /** More rings than this make each ring too thin to hold a dart with a clear margin on a phone. */
-export const maxZones = 2;
+const maxZones = 2;
 /** Most darts in one ring; more would crowd each other. */
-export const maxDarts = 5;
+const maxDarts = 5;
 /** The centre disc takes under half the radius, so the ring round it still holds its darts clear of both lines. */
 const centre = 0.45;
 const radii = (zones: number): number[] =>
@@ -38,7 +38,7 @@ const radii = (zones: number): number[] =>
 const huddle = (disc: number, count: number): number => (disc + dart) / (2 * Math.sin(Math.PI / count) + 1);
 
 /** Where each dart sits, from the target's centre: in the middle of its ring, spread round it. */
-export function dartSpots(r: number, hits: readonly number[]): { x: number; y: number }[] {
+function dartSpots(r: number, hits: readonly number[]): { x: number; y: number }[] {
   const rs = radii(hits.length).map((f) => f * r);
   return hits.flatMap((count, zone) => {
     const inner = zone === 0 ? 0 : (rs[zone - 1] as number);

@@ -22,7 +22,7 @@ export interface SequenceData {
 const seeds = (rule: SequenceRule): number =>
   rule.type === 'growingStep' || rule.type === 'sumOfTwo' ? 2 : 1;
 
-export function nextTerm(rule: SequenceRule, terms: readonly number[]): number {
+function nextTerm(rule: SequenceRule, terms: readonly number[]): number {
   const last = terms.at(-1) as number;
   const before = terms.at(-2) as number;
   switch (rule.type) {

@@ -19,7 +19,7 @@ export interface TogglesData {
 }
 
 /** The passes made on n lamps: 1, 2, 3, … or 1, 3, 5, … */
-export const passNumbers = (n: number, odd = false): number[] =>
+const passNumbers = (n: number, odd = false): number[] =>
   Array.from({ length: n }, (_, i) => i + 1).filter((k) => !odd || k % 2 === 1);
 
 /** The lamps after each pass made, in order, true for a lit lamp. */
