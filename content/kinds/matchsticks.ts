@@ -1,6 +1,7 @@
 import { arrow, line } from '../draw/formula';
 import { ask } from '../draw/layout';
 import { accent, highlight, ink } from '../draw/palette';
+import { barEnds, barsOf } from '../draw/sevenSegment';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
@@ -15,22 +16,7 @@ export interface MatchsticksData {
   readonly query: number;
 }
 
-// Segments a to g: top, top right, bottom right, bottom, bottom left, top left, middle.
-const segments: Record<string, string> = {
-  '0': 'abcdef',
-  '1': 'bc',
-  '2': 'abdeg',
-  '3': 'abcdg',
-  '4': 'bcfg',
-  '5': 'acdfg',
-  '6': 'acdefg',
-  '7': 'abc',
-  '8': 'abcdefg',
-  '9': 'abcdfg',
-};
-
-export const sticksOf = (n: number): number =>
-  [...String(n)].reduce((sum, d) => sum + (segments[d]?.length ?? 0), 0);
+export const sticksOf = (n: number): number => [...String(n)].reduce((sum, d) => sum + barsOf(d).length, 0);
 
 /** The smallest number laid out of exactly this many sticks. */
 export function smallest(sticks: number): number {
@@ -42,24 +28,11 @@ const stick = { stroke: accent.orange, width: 6 };
 
 /** A number in sticks, its digits `w` wide and twice as tall, from its top left corner. */
 function drawNumber(sketch: Sketch, n: number, x: number, y: number, w: number) {
-  const ends: Record<string, [number, number, number, number]> = {
-    a: [0, 0, 1, 0],
-    b: [1, 0, 1, 1],
-    c: [1, 1, 1, 2],
-    d: [0, 2, 1, 2],
-    e: [0, 1, 0, 2],
-    f: [0, 0, 0, 1],
-    g: [0, 1, 1, 1],
-  };
   const inset = 5;
   [...String(n)].forEach((digit, i) => {
     const left = x + i * w * 1.6;
-    for (const s of segments[digit] ?? '') {
-      const [x1, y1, x2, y2] = ends[s] ?? [0, 0, 0, 0];
-      const dx = x1 === x2 ? 0 : inset;
-      const dy = y1 === y2 ? 0 : inset;
-      sketch.line(left + x1 * w + dx, y + y1 * w + dy, left + x2 * w - dx, y + y2 * w - dy, stick);
-    }
+    const box = { x: left, y, w, h: 2 * w };
+    for (const bar of barsOf(digit)) sketch.line(...barEnds(bar, box, inset), stick);
   });
 }
 

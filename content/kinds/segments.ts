@@ -1,6 +1,7 @@
 import { line, type Piece } from '../draw/formula';
 import { ask } from '../draw/layout';
 import { accent, highlight, ink } from '../draw/palette';
+import { allBars, type Bar, barEnds, barsOf } from '../draw/sevenSegment';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
@@ -13,27 +14,6 @@ export interface SegmentsData {
   readonly examples: readonly (readonly [number, number, number])[];
   readonly query: readonly [number, number];
 }
-
-type Bar = 'a' | 'b' | 'c' | 'd' | 'e' | 'f' | 'g';
-
-/** The lit bars of each digit: a top, b and c the right side, d bottom, e and f the left side, g middle. */
-const lit: Record<string, readonly Bar[]> = {
-  '0': ['a', 'b', 'c', 'd', 'e', 'f'],
-  '1': ['b', 'c'],
-  '2': ['a', 'b', 'g', 'e', 'd'],
-  '3': ['a', 'b', 'g', 'c', 'd'],
-  '4': ['f', 'g', 'b', 'c'],
-  '5': ['a', 'f', 'g', 'c', 'd'],
-  '6': ['a', 'f', 'g', 'e', 'd', 'c'],
-  '7': ['a', 'b', 'c'],
-  '8': ['a', 'b', 'c', 'd', 'e', 'f', 'g'],
-  '9': ['a', 'b', 'c', 'd', 'f', 'g'],
-  ' ': [],
-};
-
-const barsOf = (digit: string): readonly Bar[] => lit[digit] ?? [];
-
-const allBars: readonly Bar[] = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
 
 /**
  * The dark bars of a display, drawn dim under the lit ones: every bar's slot shows, so whether a digit has
@@ -63,35 +43,6 @@ export const litBars = (n: number): number => [...String(n)].flatMap(barsOf).len
 export const switches = (from: number, to: number): number =>
   switchesByPlace(from, to).reduce((s, v) => s + v, 0);
 
-interface DigitBox {
-  readonly x: number;
-  readonly y: number;
-  readonly w: number;
-  readonly h: number;
-}
-
-/** One bar of a digit as the two ends of its line. */
-function barEnds(bar: Bar, { x, y, w, h }: DigitBox): [number, number, number, number] {
-  const g = w * 0.16;
-  const [x1, ym, y1] = [x + w, y + h / 2, y + h];
-  switch (bar) {
-    case 'a':
-      return [x + g, y, x1 - g, y];
-    case 'b':
-      return [x1, y + g, x1, ym - g];
-    case 'c':
-      return [x1, ym + g, x1, y1 - g];
-    case 'd':
-      return [x + g, y1, x1 - g, y1];
-    case 'e':
-      return [x, ym + g, x, y1 - g];
-    case 'f':
-      return [x, y + g, x, ym - g];
-    case 'g':
-      return [x + g, ym, x1 - g, ym];
-  }
-}
-
 interface BarStyle {
   readonly stroke: string;
   readonly dash?: string;
@@ -114,12 +65,12 @@ function display(
     const box = { x: first + size.pitch * i, y, w: size.w, h: size.h };
     const dark = allBars.filter((bar) => !barsOf(digit).includes(bar));
     sketch.segments(
-      dark.map((bar) => barEnds(bar, box)),
+      dark.map((bar) => barEnds(bar, box, box.w * 0.16)),
       { stroke: unlit, width: size.thick },
     );
     for (const bar of barsOf(digit)) {
       const style = styleOf(i, bar);
-      if (style) sketch.line(...barEnds(bar, box), { ...style, width: size.thick });
+      if (style) sketch.line(...barEnds(bar, box, box.w * 0.16), { ...style, width: size.thick });
     }
   });
 }
