@@ -5,7 +5,6 @@ import { chain } from '../kinds/chain';
 import { codebreak } from '../kinds/codebreak';
 import { codetiles } from '../kinds/codetiles';
 import { columns } from '../kinds/columns';
-import { cracker } from '../kinds/cracker';
 import { cubenet } from '../kinds/cubenet';
 import { cubeviews } from '../kinds/cubeviews';
 import { detour } from '../kinds/detour';
@@ -34,6 +33,7 @@ import { routesKind } from '../kinds/routes';
 import { sametiles } from '../kinds/sametiles';
 import { segments } from '../kinds/segments';
 import { shapecode } from '../kinds/shapecode';
+import { shortfallKind } from '../kinds/shortfall';
 import { squarecut } from '../kinds/squarecut';
 import { strangesum } from '../kinds/strangesum';
 import { strokesKind } from '../kinds/strokes';
@@ -64,7 +64,7 @@ export const part2 = [
   level(strokesKind, { examples: [[{ dots: [[0.5, 0], [0, 1], [1, 1]], lines: [[0, 1], [1, 2], [2, 0]] }, 1], [{ dots: [[0.5, 0.55], [0.5, 0], [0, 1], [1, 1]], lines: [[0, 1], [0, 2], [0, 3]] }, 2], [{ dots: [[0.5, 0], [0, 0.4], [1, 0.4], [0, 1], [1, 1], [0.5, 0.7]], lines: [[0, 1], [0, 2], [1, 2], [1, 3], [2, 4], [3, 4], [1, 5], [5, 4], [2, 5], [5, 3]] }, 1], [{ dots: [[0.5, 0.3], [0.22, 0.75], [0.78, 0.75], [0.5, 0], [0, 1], [1, 1]], lines: [[0, 1], [1, 2], [2, 0], [0, 3], [1, 4], [2, 5]] }, 3]], query: { dots: [[0, 0], [1, 0], [1, 1], [0, 1], [0.5, 0.5]], lines: [[0, 1], [1, 2], [2, 3], [3, 0], [0, 4], [1, 4], [2, 4], [3, 4]] } }, { difficulty: 3, insight: 'a pen needs a stroke for every two dots where an odd number of lines meet: the crossed square has four, so 2' }),
   level(latin, { rows: ['.4.1', '..3.', '4...', '?3..'] }, { difficulty: 3, insight: 'every row and column holds 1 to 4 once; the corner follows only after its neighbours are placed' }),
   level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 3, insight: 'each shape is one digit: the sums and products pin them down' }),
-  level(cracker, { example: { code: '58', tries: ['85', '51', '15'] }, tries: [['21', 0, 1], ['43', 0, 1], ['72', 1, 0]] }, { difficulty: 3, insight: 'the dot of 72 is its 7 or its 2; a 7 in front leaves 21 no ring, so ?2, and the ring of 43 puts 3 in front' }),
+  level(shortfallKind, { examples: [[1, 2, 5], [1, 3, 4], [1, 2, 2, 10]], query: [9, 1, 33, 5, 1, 12, 3] }, { difficulty: 3, insight: 'a purse stands for the smallest amount it cannot pay: sorted, 1 1 3 5 9 12 reach every total up to 31, and 33 jumps past 32' }),
   level(frames, { examples: [5, 6, 7], band: 80, thick: 2 }, { difficulty: 3, insight: 'each tile more on the side adds 8 to a band two thick: 80 tiles make a 12 × 12 square, so its hole is 8 × 8' }),
   level(oddrows, { shown: 4, row: 11 }, { difficulty: 3, insight: 'each row adds up to a cube, so 1331 = 11 × 11 × 11 is row 11; rows 1 to 11 hold 66 odd numbers, and the 66th is 131' }),
   // 71–80
