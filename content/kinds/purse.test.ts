@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type PurseData, purse, unpaid } from './purse';
+import { hiddenFits, type PurseData, purse, unpaid } from './purse';
 
 describe('two coins and the amounts they never pay', () => {
   it.each<[number, number, number[]]>([
@@ -20,6 +20,41 @@ describe('two coins and the amounts they never pay', () => {
     const missing = unpaid(a, b);
     expect(missing).toHaveLength(((a - 1) * (b - 1)) / 2);
     expect(missing.at(-1)).toBe(a * b - a - b);
+  });
+
+  // The clue row's count turns back into one coin, or none when it is not a count a coin could leave.
+  it.each<[number, number, number[]]>([
+    [4, 15, [11]],
+    [3, 10, [11]],
+    [4, 4, []],
+    [2, 5, [11]],
+  ])('a coin of %i leaving %i unpaid is hidden as %j', (clue, count, fits) => {
+    expect(hiddenFits(clue, count)).toEqual(fits);
+  });
+
+  it('wants a clue row that fixes the hidden coin', () => {
+    expect(
+      purse.faults({
+        examples: [
+          [2, 5],
+          [3, 4],
+          [3, 5],
+        ],
+        query: [9, 11],
+        clue: 9,
+      }),
+    ).toEqual([]);
+    expect(
+      purse.faults({
+        examples: [
+          [2, 5],
+          [3, 4],
+          [3, 5],
+        ],
+        query: [9, 11],
+        clue: 12,
+      }),
+    ).not.toEqual([]);
   });
 
   it('asks 40 of 9 and 11', () => {
