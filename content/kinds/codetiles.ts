@@ -79,32 +79,45 @@ export const codetiles: Kind<CodeTilesData> = {
   },
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
-    const s = 54;
-    const pitch = 60;
+    const s = 48;
+    const pitch = 58;
     const placed: Placed[] = [];
     examples.forEach(({ tiles: ts, value }, i) => {
-      const y = 6 + s / 2 + i * pitch;
+      const y = 10 + s / 2 + i * (pitch + 6);
       ts.forEach((t, k) => {
-        placed.push({ pattern: t, x: 60 + k * pitch, y });
+        placed.push({ pattern: t, x: 34 + k * pitch, y });
       });
-      line(sketch, ['=', String(value)], 60 + ts.length * pitch - 18, y, 44, ink.main, 'start');
+      line(sketch, ['=', String(value)], 34 + ts.length * pitch - 18, y, 44, ink.main, 'start');
     });
-    const top = 6 + examples.length * pitch + 4;
-    sketch.line(20, top - 4, 380, top - 4, { stroke: ink.faint, width: 3 });
+    const top = 10 + examples.length * (pitch + 6);
+    sketch.line(20, top, 380, top, { stroke: ink.faint, width: 3 });
     tiles(sketch, placed, s);
-    // The asked tiles wrap onto two rows to stay large; one frame holds them as one number, read row by
-    // row, and its "= ?" stands beside the frame.
-    const cols = Math.ceil(query.length / 2);
-    const step = Math.min(94, 276 / cols);
-    const y0 = top + 14 + step / 2;
-    const x0 = 18 + step / 2;
-    sketch.rect(10, top + 6, cols * step + 16, 2 * step + 16, { rx: 14, stroke: ink.faint, width: 3 });
-    tiles(
-      sketch,
-      query.map((t, k) => ({ pattern: t, x: x0 + (k % cols) * step, y: y0 + Math.floor(k / cols) * step })),
-      step - 10,
-    );
-    line(sketch, ['=', ask], (cols * step + 26 + 400) / 2, top + 14 + step, 56);
+    if (query.length <= 6) {
+      // A short asked number stays on one row, read like the examples, its "= ?" on the row below.
+      const step = Math.min(62, 372 / query.length);
+      const left = 200 - ((query.length - 1) * step) / 2;
+      const y = top + 40 + step / 2;
+      tiles(
+        sketch,
+        query.map((t, k) => ({ pattern: t, x: left + k * step, y })),
+        step - 12,
+      );
+      line(sketch, ['=', ask], 200, y + step / 2 + 60, 56);
+    } else {
+      // A long one wraps onto two rows to stay large; one frame holds them as one number, read row by
+      // row, and its "= ?" stands beside the frame.
+      const cols = Math.ceil(query.length / 2);
+      const step = Math.min(94, 276 / cols);
+      const y0 = top + 18 + step / 2;
+      const x0 = 18 + step / 2;
+      sketch.rect(10, top + 10, cols * step + 16, 2 * step + 16, { rx: 14, stroke: ink.faint, width: 3 });
+      tiles(
+        sketch,
+        query.map((t, k) => ({ pattern: t, x: x0 + (k % cols) * step, y: y0 + Math.floor(k / cols) * step })),
+        step - 10,
+      );
+      line(sketch, ['=', ask], (cols * step + 26 + 400) / 2, top + 18 + step, 56);
+    }
     return sketch.finish(
       `${examples.map(({ tiles: ts, value }) => `${title(ts)} = ${value}`).join(', ')}; ${title(query)} = ?`,
     );

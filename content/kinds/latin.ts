@@ -138,7 +138,7 @@ function draw(
     // A chevron whose point faces the smaller number, like "<".
     const dx = Math.sign(ax - bx);
     const dy = Math.sign(ay - by);
-    const t = f.gap * 0.2;
+    const t = f.gap * 0.3;
     const tip: [number, number] = [mx + dx * t, my + dy * t];
     const arm = (s: number): [number, number] => [
       mx - dx * t + dy * s * t * 1.8,
