@@ -8,6 +8,7 @@ import { columns } from '../kinds/columns';
 import { cubenet } from '../kinds/cubenet';
 import { cubeviews } from '../kinds/cubeviews';
 import { detour } from '../kinds/detour';
+import { dieroll } from '../kinds/dieroll';
 import { digitmap } from '../kinds/digitmap';
 import { discpegs } from '../kinds/discpegs';
 import { flipcount } from '../kinds/flipcount';
@@ -34,7 +35,6 @@ import { sametiles } from '../kinds/sametiles';
 import { segments } from '../kinds/segments';
 import { shapecode } from '../kinds/shapecode';
 import { shortfallKind } from '../kinds/shortfall';
-import { squarecut } from '../kinds/squarecut';
 import { strangesum } from '../kinds/strangesum';
 import { strokesKind } from '../kinds/strokes';
 import { sumgrid } from '../kinds/sumgrid';
@@ -68,7 +68,7 @@ export const part2 = [
   level(frames, { examples: [5, 6, 7], band: 80, thick: 2 }, { difficulty: 3, insight: 'each tile more on the side adds 8 to a band two thick: 80 tiles make a 12 × 12 square, so its hole is 8 × 8' }),
   level(oddrows, { shown: 4, row: 11 }, { difficulty: 3, insight: 'each row adds up to a cube, so 1331 = 11 × 11 × 11 is row 11; rows 1 to 11 hold 66 odd numbers, and the 66th is 131' }),
   // 71–80
-  level(squarecut, { shown: [15, 9], solved: [[14, 10]], query: [26, 16] }, { difficulty: 3, insight: 'keep cutting off the largest square: 26 × 16 leaves squares of 16, 10, 6, 4, then 2 and 2' }),
+  level(dieroll, { faces: [1, 5, 3, 2, 4], rolls: 'RDDRRD' }, { difficulty: 4, insight: 'a roll tips the die over an edge: rolled right its left face comes up, rolled down the face above; the missing 6 is the bottom and comes back up' }),
   level(lamps, { examples: [['00001', 1], ['00011', 3], ['00100', 3], ['00110', 5], ['01000', 5], ['01100', 8]], query: '10011', pairs: true }, { difficulty: 3, insight: 'not binary: two lamps side by side are worth the next one alone, so the fifth is 5 + 3 = 8' }),
   level(codebreak, { example: { code: '27', guesses: [['21', 1, 0], ['72', 0, 2]] }, guesses: [['41', 0, 1], ['56', 0, 1], ['31', 0, 1]] }, { difficulty: 3, insight: 'a ring is a right digit in the other place: without 1 first, 4 and 3 would both be second, so 1 leads and 5 follows' }),
   level(bases, { base: 5, examples: [['4', 4], ['10', 5], ['13', 8], ['32', 17], ['100', 25]], query: '1111' }, { difficulty: 3, insight: 'no digit above 4 and 10 is five: the numbers are written in fives, 125 + 25 + 5 + 1' }),
