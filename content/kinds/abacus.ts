@@ -12,6 +12,8 @@ export interface AbacusData {
   readonly asked: readonly number[];
   /** Rods split by a bar: a bead above it is worth 5, each bead below it 1, so a rod holds a digit up to 9. */
   readonly fives?: boolean;
+  /** Each shown rod's digit is written under it, and an empty box under each asked rod: the rods read as places. */
+  readonly spelled?: boolean;
 }
 
 /** Beads a rod holds with room to count them at a glance. */
@@ -90,16 +92,25 @@ export const abacus: Kind<AbacusData> = {
     const all = [...d.examples, d.asked];
     // The asked abacus gets the bigger beads: its tall stacks are the ones to count.
     const beadOf = (i: number): number => (i === all.length - 1 ? 10 : 7);
-    const used = all.reduce((h, rods, i) => h + rodHeight(rods, beadOf(i), d.fives), 0);
-    const space = (390 - used) / all.length;
+    // A spelled abacus keeps a line under each one for its digits.
+    const under = d.spelled ? 34 : 0;
+    const used = all.reduce((h, rods, i) => h + rodHeight(rods, beadOf(i), d.fives) + under, 0);
+    const space = ((d.spelled ? 388 : 390) - used) / all.length;
     let base = 5;
     all.forEach((rods, i) => {
       const bead = beadOf(i);
       const height = rodHeight(rods, bead, d.fives);
       base += height + space;
       const last = i === all.length - 1;
-      drawAbacus(sketch, rods, 12, base - 6, last ? 54 : 46, bead, accent.orange, d.fives);
+      const xs = drawAbacus(sketch, rods, 12, base - 6, last ? 54 : 46, bead, accent.orange, d.fives);
       const mid = base - 6 - height / 2;
+      if (d.spelled) {
+        xs.forEach((x, k) => {
+          if (last) sketch.rect(x - 13, base + 5, 26, 30, { stroke: ink.soft, width: 3, fill: 'none' });
+          else sketch.text(String(rods[k]), x, base + 20, { size: 40, fill: ink.soft });
+        });
+        base += under;
+      }
       sketch.text('=', 246, mid, { size: 48, fill: ink.soft });
       sketch.text(last ? ask : read(rods), 336, mid, {
         size: last ? 60 : 48,

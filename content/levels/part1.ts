@@ -380,10 +380,11 @@ export const part1 = [
     {
       examples: [
         [2, 6, 0],
-        [8, 0, 7],
+        [7, 0, 6],
       ],
       asked: [5, 0],
       fives: true,
+      spelled: true,
     },
     {
       difficulty: 3,

@@ -35,6 +35,7 @@ import { sametiles } from '../kinds/sametiles';
 import { segments } from '../kinds/segments';
 import { shapecode } from '../kinds/shapecode';
 import { shortfallKind } from '../kinds/shortfall';
+import { solidcount } from '../kinds/solidcount';
 import { strangesum } from '../kinds/strangesum';
 import { strokesKind } from '../kinds/strokes';
 import { sumgrid } from '../kinds/sumgrid';
@@ -52,7 +53,7 @@ export const part2 = [
   level(segments, { examples: [[3, 4, 3], [6, 7, 5], [19, 20, 7]], query: [799, 800] }, { difficulty: 3, insight: 'count the bars that switch on or off, in every place that changes: 4 for 7 to 8, 2 for each 9 to 0' }),
   level(cubenet, { nets: [{ layout: ['.#..', '####', '.#..'], faces: [2, 1, 3, 6, 4, 5] }, { layout: ['#...', '####', '...#'], faces: [3, 2, 5, 9, 6, 8] }, { layout: ['##..', '.##.', '..##'], faces: [4, 6, '?', 9, 7, 3] }] }, { difficulty: 3, insight: 'each cube’s opposite faces share a sum of its own (7 on the die, then 11): fold the steps and the ? lies across from 3, while 4 + 9 = 6 + 7 = 13' }),
   level(joins, { examples: [[4, 6], [5, 10], [6, 15]], query: 40 }, { difficulty: 2, insight: 'every two dots make one line: n × (n − 1) ÷ 2' }),
-  level(chain, { rule: 'addDigitSum', chains: [[7, 14, 19, 29, 40], [12, 15, 21, 24, '?']] }, { difficulty: 3, insight: 'each number adds its own digits to itself' }),
+  level(solidcount, { examples: ['tetrahedron', 'cube', 'prism'], query: [12, 20] }, { difficulty: 3, insight: 'corners and faces of a solid are always two more than its edges: 12 + 20 − 2' }),
   level(sumgrid, { rows: ['1.?', '3..', '...'], rowSums: [11, 17, 17], colSums: [8, 13, 24] }, { difficulty: 3, insight: '24 from three different digits is only 7 + 8 + 9; the top row leaves 2 beside the 8' }),
   level(chain, { rule: 'digitSquares', chains: [[44, 32, 13, 10, 1], [19, '?', 68, 100, 1]] }, { difficulty: 3, insight: 'each link adds the squares of the digits before it' }),
   level(digitmap, { rule: 'selfPowers', examples: [[12, 5], [23, 31], [41, 257]], query: 3435 }, { difficulty: 3, insight: 'raise each digit to its own power and add' }),
