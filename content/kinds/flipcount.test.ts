@@ -25,10 +25,14 @@ describe('lamps counting one flip at a time', () => {
   });
 
   it.each<[string, FlipCountData]>([
-    ['too few counts to see the mirror', { upTo: 5, query: '11100' }],
-    ['counts that already light the leftmost lamp', { upTo: 9, query: '1110' }],
-    ['an asked count a few flips on', { upTo: 7, query: '01101' }],
+    ['a row too short for the two columns', { query: '1110' }],
+    ['a pattern already shown, its new lamp dark', { query: '01101' }],
+    ['a pattern a few flips past the last shown', { query: '11001' }],
   ])('refuses %s', (_, data) => {
     expect(flipcount.faults(data)).not.toEqual([]);
+  });
+
+  it('accepts a five-lamp pattern that mirrors a shown one', () => {
+    expect(flipcount.faults({ query: '11100' })).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { payable, type ShortfallData, shortfall, shortfallKind } from './shortfa
 
 const examples = [
   [1, 2, 5],
-  [1, 3, 4],
+  [1, 2, 2, 10],
 ];
 
 describe('the smallest amount a purse cannot pay', () => {
@@ -29,9 +29,26 @@ describe('the smallest amount a purse cannot pay', () => {
 
   it.each<[string, ShortfallData]>([
     ['one solved purse', { examples: [[1, 2, 5]], query: [1, 1, 3, 9] }],
+    ['three solved purses', { examples: [...examples, [1, 3, 4]], query: [1, 1, 3, 9] }],
     [
       'a solved purse too long for its row',
-      { examples: [...examples, [1, 1, 1, 1, 9]], query: [1, 1, 3, 9] },
+      {
+        examples: [
+          [1, 2, 5],
+          [1, 1, 1, 1, 9],
+        ],
+        query: [1, 1, 3, 9],
+      },
+    ],
+    [
+      'a solved purse counting out past 8',
+      {
+        examples: [
+          [1, 2, 5],
+          [1, 2, 4, 8],
+        ],
+        query: [1, 1, 3, 9],
+      },
     ],
     ['an asked purse of nine coins', { examples, query: [1, 1, 1, 1, 1, 1, 1, 1, 20] }],
     ['an asked purse paying everything to its total', { examples, query: [1, 2, 4, 8, 16] }],

@@ -5,12 +5,13 @@ import type { Kind } from './kind';
 
 /**
  * Purses of coins, each coin paid at most once: a purse stands for the smallest amount its coins cannot
- * make exactly. Solved purses above, the asked one below. Sorted, the coins reach every amount up to
+ * make exactly. Two solved purses above, each with the amounts it pays counted out beneath it up to the
+ * first it cannot, struck through; the asked purse below. Sorted, the coins reach every amount up to
  * their running total as long as each is at most one more than the total before it; the first coin that
  * jumps further leaves that total + 1 unpaid.
  */
 export interface ShortfallData {
-  /** Solved purses, each with at most four coins. */
+  /** The two solved purses, each with at most four coins and a gap of at most 8. */
   readonly examples: readonly (readonly number[])[];
   /** The asked purse, at most eight coins (drawn four to a row). */
   readonly query: readonly number[];
@@ -44,6 +45,16 @@ function coin(sketch: Sketch, value: number, cx: number, cy: number, color: stri
   sketch.text(String(value), cx, cy, { size: 40, fill: ink.main });
 }
 
+/** The amounts 1, 2, … a solved purse pays, its first gap struck through. */
+function countOut(sketch: Sketch, gap: number, y: number) {
+  for (let a = 1; a <= gap; a++) {
+    const x = 40 + (a - 1) * 40;
+    sketch.text(String(a), x, y, { size: 40, fill: a === gap ? ink.main : accent.green });
+  }
+  const x = 40 + (gap - 1) * 40;
+  sketch.line(x - 15, y + 17, x + 15, y - 17, { stroke: accent.pink, width: 5 });
+}
+
 /** A row of coins from the left edge, then an arrow and what the purse stands for. */
 function purse(sketch: Sketch, coins: readonly number[], y: number, result?: string) {
   coins.forEach((c, i) => {
@@ -62,7 +73,8 @@ export const shortfallKind: Kind<ShortfallData> = {
   solve: (d) => String(shortfall(d.query)),
   faults({ examples, query }) {
     const out: string[] = [];
-    if (examples.length < 2) out.push('show at least two solved purses');
+    if (examples.length !== 2) out.push('show two solved purses');
+    if (examples.some((e) => shortfall(e) > 8)) out.push('a solved purse counts out too far for its row');
     if (examples.some((e) => e.length > 4)) out.push('a solved purse holds more than four coins');
     if (query.length > 8) out.push('the asked purse holds more than eight coins');
     for (const coins of [...examples, query]) {
@@ -79,19 +91,22 @@ export const shortfallKind: Kind<ShortfallData> = {
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
     examples.forEach((coins, i) => {
-      purse(sketch, coins, 40 + i * 70, String(shortfall(coins)));
+      purse(sketch, coins, 34 + i * 118, String(shortfall(coins)));
+      countOut(sketch, shortfall(coins), 88 + i * 118);
     });
-    const top = 40 + examples.length * 70 - 22;
+    const top = 242;
     sketch.line(20, top, 380, top, { stroke: ink.faint, width: 3 });
     // One frame holds the asked purse, however many rows its coins take.
-    sketch.rect(4, top + 10, 284, query.length > 4 ? 144 : 74, { rx: 16, stroke: ink.faint, width: 3 });
+    sketch.rect(4, top + 10, 284, query.length > 4 ? 140 : 70, { rx: 16, stroke: ink.faint, width: 3 });
     const first = query.slice(0, 4);
     const rest = query.slice(4);
-    purse(sketch, first, top + 47, rest.length ? undefined : ask);
-    if (rest.length) purse(sketch, rest, top + 117, ask);
+    purse(sketch, first, top + 45, rest.length ? undefined : ask);
+    if (rest.length) purse(sketch, rest, top + 115, ask);
     const say = (coins: readonly number[]) => coins.map((c) => `(${c})`).join(' ');
+    const counted = (gap: number) =>
+      [...Array.from({ length: gap - 1 }, (_, i) => i + 1), `✗${gap}`].join(' ');
     return sketch.finish(
-      `${examples.map((e) => `${say(e)} → ${shortfall(e)}`).join(', ')} | ${say(query)} → ?`,
+      `${examples.map((e) => `${say(e)} → ${shortfall(e)} (${counted(shortfall(e))})`).join(', ')} | ${say(query)} → ?`,
     );
   },
   solution({ query }) {
