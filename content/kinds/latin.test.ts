@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { completions, type LatinData, latin } from './latin';
+import { completions, fixedCells, type LatinData, latin } from './latin';
 import { levelsOfKind } from './levelsOfKind';
 
 describe('Latin squares', () => {
@@ -28,6 +28,7 @@ describe('Latin squares', () => {
       },
     ],
     ['two asked cells', { rows: ['1?', '?.'] }],
+    ['an asked cell fixed in a square whose row and column are not', { rows: ['1..', '.1.', '..?'] }],
   ] as [string, LatinData][])('finds %s', (_, data) => {
     expect(latin.faults(data)).not.toEqual([]);
   });
@@ -44,6 +45,30 @@ describe('Latin squares', () => {
         ],
       }),
     ).toBe('1');
+  });
+
+  it('asks only for the cell when the rest of the square stays open', () => {
+    const data: LatinData = {
+      rows: ['.?.', '...', '...'],
+      less: [
+        [
+          [0, 0],
+          [0, 1],
+        ],
+        [
+          [0, 1],
+          [0, 2],
+        ],
+      ],
+    };
+    expect(completions(data, 10)).toHaveLength(2);
+    expect(latin.faults(data)).toEqual([]);
+    expect(latin.solve(data)).toBe('2');
+    expect(fixedCells(data)).toEqual([
+      [1, 2, 3],
+      [0, 0, 0],
+      [0, 0, 0],
+    ]);
   });
 
   // The asked cell must take thought: its own row and column may not leave only one number.

@@ -8,6 +8,7 @@ import type { Kind } from './kind';
  * A square of n × n cells where every row and every column holds 1 to n once; optionally signs between
  * neighbours say which is smaller.
  * Rows are written as strings: a digit for a given cell, '.' for an empty one, '?' for the asked one.
+ * The square need not be filled in one way only: the asked cell must hold the same number in every completion.
  */
 export interface LatinData {
   readonly rows: readonly string[];
@@ -36,7 +37,7 @@ function fits(data: LatinData, g: Grid, r: number, c: number, v: number): boolea
   return true;
 }
 
-/** Every completion of the square, stopping once two are found. */
+/** Every completion of the square, stopping once `limit` are found. */
 export function completions(data: LatinData, limit = 2): Grid[] {
   const g = parse(data.rows);
   const n = g.length;
@@ -75,10 +76,23 @@ export function completions(data: LatinData, limit = 2): Grid[] {
   return out;
 }
 
+const fixedCache = new WeakMap<LatinData, Grid | undefined>();
+
+/** The cells that hold one number in every completion; 0 where completions differ; undefined if none exist. */
+export function fixedCells(data: LatinData): Grid | undefined {
+  if (fixedCache.has(data)) return fixedCache.get(data);
+  const all = completions(data, Number.POSITIVE_INFINITY);
+  const [first] = all;
+  const fixed = first?.map((row, r) => row.map((v, c) => (all.every((g) => g[r]?.[c] === v) ? v : 0)));
+  fixedCache.set(data, fixed);
+  return fixed;
+}
+
 const solved = (data: LatinData): Grid => {
-  const [only, more] = completions(data);
-  if (!only || more) throw new Error('the square must have exactly one completion');
-  return only;
+  const g = fixedCells(data);
+  const [r, c] = askedCell(data.rows);
+  if (!g?.[r]?.[c]) throw new Error('the asked cell must hold one number in every completion');
+  return g;
 };
 
 function ruleText({ rows, less }: LatinData): string {
@@ -168,8 +182,12 @@ export const latin: Kind<LatinData> = {
     if (data.rows.join('').split(ask).length !== 2) out.push('exactly one cell must be asked');
     if ([...data.rows.join('')].some((ch) => /\d/.test(ch) && (Number(ch) < 1 || Number(ch) > n)))
       out.push(`a given number is outside 1 to ${n}`);
-    const found = completions(data).length;
-    if (found !== 1) out.push(`the square has ${found === 0 ? 'no' : 'several'} completions`);
+    const g = fixedCells(data);
+    const [r, c] = askedCell(data.rows);
+    if (!g) out.push('the square has no completion');
+    else if (!g[r]?.[c]) out.push('the asked cell can hold more than one number');
+    else if (!g[r]?.every(Boolean) && !g.every((row) => row[c]))
+      out.push("neither the asked cell's row nor its column is fixed whole");
     return out;
   },
   question(data) {
@@ -206,6 +224,7 @@ export const latin: Kind<LatinData> = {
         const given = data.rows[r]?.[c];
         const v = String(g[r]?.[c]);
         if (r === ar && c === ac) return { text: v, fill: highlight };
+        if (!g[r]?.[c]) return undefined;
         return { text: v, fill: given && /\d/.test(given) ? ink.main : accent.cyan };
       },
       Math.min(56, Math.max(40, Math.round(f.cell * 0.7))),
@@ -213,8 +232,11 @@ export const latin: Kind<LatinData> = {
     const answer = String(g[ar]?.[ac]);
     const set: Piece[] = Array.from({ length: n }, (_, i) => String(i + 1));
     line(sketch, set, 600, 110, 52, ink.soft);
-    const rowPieces: Piece[] = (g[ar] ?? []).map((v, c) => (c === ac ? { answer } : String(v)));
-    line(sketch, rowPieces, 600, 250, 52);
+    // The asked cell's row if every cell of it is fixed, else its column, read top to bottom.
+    const row = g[ar] ?? [];
+    const [through, at] = row.every(Boolean) ? [row, ac] : [g.map((cells) => cells[ac] ?? 0), ar];
+    const pieces: Piece[] = through.map((v, k) => (k === at ? { answer } : String(v)));
+    line(sketch, pieces, 600, 250, 52);
     return sketch.finish(`${ruleText(data)}: the asked cell is ${answer}`);
   },
 };
