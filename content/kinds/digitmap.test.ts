@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { type DigitRule, digitmap, mapDigits } from './digitmap';
+import { digitmap, selfPowers } from './digitmap';
 
-describe('digit maps', () => {
-  it.each<[DigitRule, number, number]>([
-    ['selfPowers', 3435, 3435],
-    ['plusProduct', 29, 47],
-    ['plusProduct', 40, 40],
-  ])('%s turns %i into %i', (rule, n, value) => {
-    expect(mapDigits(rule, n)).toBe(value);
+describe('digits raised to their own power', () => {
+  it.each([
+    [3435, 3435],
+    [12, 5],
+    [10, 2],
+  ])('%i turns into %i', (n, value) => {
+    expect(selfPowers(n)).toBe(value);
   });
 
-  it('finds an example off its rule, such as a 0 digit taken as adding nothing', () => {
-    expect(digitmap.faults({ rule: 'plusProduct', examples: [[40, 44]], query: 29 })).not.toEqual([]);
+  it('finds an example off its rule, such as 0 taken as worth 0 where 0⁰ is 1', () => {
+    expect(digitmap.faults({ examples: [[10, 1]], query: 3435 })).not.toEqual([]);
   });
 });

@@ -4,65 +4,33 @@ import { ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
-/** What a number's digits become. */
-export type DigitRule = 'selfPowers' | 'plusProduct';
-
-/** Numbers turned into others by a rule on their digits: `29 → 47`, …, `3435 → ?`. */
+/** Numbers whose digits are each raised to their own power and added: `12 → 5`, …, `3435 → ?`. */
 export interface DigitMapData {
-  readonly rule: DigitRule;
   readonly examples: readonly (readonly [number, number])[];
   readonly query: number;
 }
 
 const digits = (n: number): number[] => String(n).split('').map(Number);
-const product = (ds: readonly number[]): number => ds.reduce((a, d) => a * d, 1);
 
-export function mapDigits(rule: DigitRule, n: number): number {
-  const ds = digits(n);
-  switch (rule) {
-    case 'selfPowers':
-      return ds.reduce((a, d) => a + d ** d, 0);
-    case 'plusProduct':
-      return n + product(ds);
-  }
-}
-
-const ruleText: Record<DigitRule, string> = {
-  selfPowers: 'raise each digit to its own power and add',
-  plusProduct: 'add the product of the digits to the number',
-};
+export const selfPowers = (n: number): number => digits(n).reduce((a, d) => a + d ** d, 0);
 
 /** The working of one number, stage by stage, the last stage being the value. */
-function working(rule: DigitRule, n: number): Piece[][] {
-  const ds = digits(n).map(String);
-  const joined = (parts: readonly Piece[], op: string): Piece[] =>
-    parts.flatMap((p, i) => (i ? [op, p] : [p]));
-  const value = String(mapDigits(rule, n));
-  switch (rule) {
-    case 'selfPowers':
-      return [
-        joined(
-          ds.map((d) => ({ base: d, power: d })),
-          '+',
-        ),
-        joined(
-          digits(n).map((d) => String(d ** d)),
-          '+',
-        ),
-        [value],
-      ];
-    case 'plusProduct':
-      return [[String(n), '+', ...joined(ds, '×')], [String(n), '+', String(product(digits(n)))], [value]];
-  }
+function working(n: number): Piece[][] {
+  const joined = (parts: readonly Piece[]): Piece[] => parts.flatMap((p, i) => (i ? ['+', p] : [p]));
+  return [
+    joined(digits(n).map((d) => ({ base: String(d), power: String(d) }))),
+    joined(digits(n).map((d) => String(d ** d))),
+    [String(selfPowers(n))],
+  ];
 }
 
 export const digitmap: Kind<DigitMapData> = {
   name: 'digitmap',
-  solve: ({ rule, query }) => String(mapDigits(rule, query)),
-  faults: ({ rule, examples }) =>
+  solve: ({ query }) => String(selfPowers(query)),
+  faults: ({ examples }) =>
     examples
-      .filter(([n, v]) => mapDigits(rule, n) !== v)
-      .map(([n, v]) => `${n} → ${v}, the rule gives ${mapDigits(rule, n)}`),
+      .filter(([n, v]) => selfPowers(n) !== v)
+      .map(([n, v]) => `${n} → ${v}, the rule gives ${selfPowers(n)}`),
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
     const rows = [
@@ -80,20 +48,20 @@ export const digitmap: Kind<DigitMapData> = {
     });
     return sketch.finish(rows.map(([a, b]) => `${a} → ${b}`).join(', '));
   },
-  solution({ rule, examples, query }) {
+  solution({ examples, query }) {
     const sketch = new Sketch(800, 400);
     const [first] = examples;
     const lines: { pieces: Piece[]; fill: string }[] = [];
     if (first) {
-      const stages = working(rule, first[0]);
+      const stages = working(first[0]);
       lines.push({
         pieces: [String(first[0]), arrow, ...stages.flatMap((s, i) => (i ? ['=', ...s] : s))],
         fill: ink.soft,
       });
     }
-    const stages = working(rule, query);
+    const stages = working(query);
     const last = stages.length - 1;
-    const answer: Piece = { answer: String(mapDigits(rule, query)) };
+    const answer: Piece = { answer: String(selfPowers(query)) };
     const head: Piece[] = [String(query), arrow, ...(stages[0] ?? [])];
     const rest = stages.slice(1, last).flatMap((s) => ['=', ...s]);
     const oneLine = [...head, ...rest, '=', answer];
@@ -104,6 +72,6 @@ export const digitmap: Kind<DigitMapData> = {
     lines.forEach((l, i) => {
       line(sketch, l.pieces, 400, 10 + gap * (i + 0.5), size, l.fill);
     });
-    return sketch.finish(`${query} → ${mapDigits(rule, query)}: ${ruleText[rule]}`);
+    return sketch.finish(`${query} → ${selfPowers(query)}: raise each digit to its own power and add`);
   },
 };

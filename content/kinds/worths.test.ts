@@ -61,7 +61,7 @@ describe('shape codes', () => {
 
 describe('faults in an entry are found', () => {
   it.each([
-    ['a digit map off its rule', digitmap.faults({ rule: 'plusProduct', examples: [[23, 5]], query: 45 })],
+    ['a digit map off its rule', digitmap.faults({ examples: [[23, 5]], query: 45 })],
     [
       'columns that do not pair up',
       columns.faults({ rule: 'product', examples: [[23, 4, 8]], query: [12, 34] }),

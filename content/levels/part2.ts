@@ -57,7 +57,7 @@ export const part2 = [
   level(solidcount, { examples: ['tetrahedron', 'cube', 'prism'], query: [12, 20] }, { difficulty: 3, insight: 'corners and faces of a solid are always two more than its edges: 12 + 20 − 2' }),
   level(sumgrid, { rows: ['1.?', '3..', '...'], rowSums: [11, 17, 17], colSums: [8, 13, 24] }, { difficulty: 3, insight: '24 from three different digits is only 7 + 8 + 9; the top row leaves 2 beside the 8' }),
   level(chain, { rule: 'digitSquares', chains: [[44, 32, 13, 10, 1], [19, '?', 68, 100, 1]] }, { difficulty: 3, insight: 'each link adds the squares of the digits before it' }),
-  level(digitmap, { rule: 'selfPowers', examples: [[12, 5], [23, 31], [41, 257]], query: 3435 }, { difficulty: 3, insight: 'raise each digit to its own power and add' }),
+  level(digitmap, { examples: [[12, 5], [23, 31], [41, 257]], query: 3435 }, { difficulty: 3, insight: 'raise each digit to its own power and add' }),
   // 61–70
   level(strangesum, { examples: [[5, 3, 16], [9, 1, 80], [6, 4, 20], [7, 2, 45]], query: [54, 53] }, { difficulty: 3, insight: '+ multiplies the sum by the difference, and 54 − 53 is 1: 107 × 1' }),
   level(flipcount, { query: '11100' }, { difficulty: 3, insight: 'past 15 the counts run back the way 8 to 15 mirror 7 to 0: ●●●○○ faces ○●●○○ = 8, so it is 31 − 8' }),
