@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readings } from '../check/battery';
 import { part2 } from '../levels/part2';
-import { type ChainData, type ChainRule, chain, nextLink } from './chain';
 import { type ColumnsData, columns } from './columns';
 import { type DigitMapData, digitmap } from './digitmap';
 import { type StrangeSumData, strangesum } from './strangesum';
@@ -156,34 +155,5 @@ describe('strange sums', () => {
       query: data.query,
     };
     expect(readings(clues).filter((r) => r.answer !== answer)).toEqual([]);
-  });
-});
-
-const chainRules: Record<string, (n: number) => number> = {
-  ...digitRules,
-  'add the digit sum': (n) => n + sum(digits(n)),
-  'add the digit product': (n) => n + prod(digits(n)),
-  double: (n) => 2 * n,
-  halve: (n) => n / 2,
-  'halve or triple and add one': (n) => (n % 2 === 0 ? n / 2 : 3 * n + 1),
-};
-
-describe('chains', () => {
-  it.each(entries<ChainData>('chain'))('level $n fits no other link rule', ({ data }) => {
-    const answer = Number(chain.solve(data));
-    const links = data.chains.flatMap((c) =>
-      c.slice(1).flatMap((v, i) => (v === '?' || c[i] === '?' ? [] : [[c[i] as number, v] as const])),
-    );
-    const asked = data.chains.flatMap((c) => c.flatMap((v, i) => (v === '?' ? [c[i - 1] as number] : [])));
-    const fits = (r: (n: number) => number | undefined, [from, to]: readonly [number, number]) =>
-      r(from) === to;
-    expect(rivals(chainRules, links, fits, asked[0] as number, answer)).toEqual([]);
-  });
-
-  it.each([
-    ['digitSquares', 19, 82],
-    ['addDigitSum', 19, 29],
-  ] as [ChainRule, number, number][])('%s turns %i into %i', (rule, from, to) => {
-    expect(nextLink(rule, from)).toBe(to);
   });
 });

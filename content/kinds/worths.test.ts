@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { chain } from './chain';
 import { codetiles } from './codetiles';
 import { columns } from './columns';
 import { digitmap } from './digitmap';
@@ -101,17 +100,6 @@ describe('faults in an entry are found', () => {
         query: [1, 0],
       }),
     ],
-    [
-      'a chain link off its rule',
-      chain.faults({
-        rule: 'addDigitSum',
-        chains: [
-          [12, 15, 20],
-          [7, '?', 19],
-        ],
-      }),
-    ],
-    ['a chain asking twice', chain.faults({ rule: 'addDigitSum', chains: [[12, '?', '?']] })],
     ['a ring of dots with the wrong count', joins.faults({ examples: [[5, 9]], query: 8 })],
     ['shape clues with several decodings', shapecode.faults({ clues: ['■ + ● = ▲'], query: '■●▲' })],
     [

@@ -1,7 +1,6 @@
 import { basepair } from '../kinds/basepair';
 import { bases } from '../kinds/bases';
 import { boxfaces } from '../kinds/boxfaces';
-import { chain } from '../kinds/chain';
 import { codebreak } from '../kinds/codebreak';
 import { codetiles } from '../kinds/codetiles';
 import { columns } from '../kinds/columns';
@@ -36,6 +35,7 @@ import { sametiles } from '../kinds/sametiles';
 import { segments } from '../kinds/segments';
 import { shapecode } from '../kinds/shapecode';
 import { shortfallKind } from '../kinds/shortfall';
+import { slantcells } from '../kinds/slantcells';
 import { solidcount } from '../kinds/solidcount';
 import { strangesum } from '../kinds/strangesum';
 import { strokesKind } from '../kinds/strokes';
@@ -56,7 +56,7 @@ export const part2 = [
   level(joins, { examples: [[4, 6], [5, 10], [6, 15]], query: 40 }, { difficulty: 2, insight: 'every two dots make one line: n × (n − 1) ÷ 2' }),
   level(solidcount, { examples: ['tetrahedron', 'cube', 'prism'], query: [12, 20] }, { difficulty: 3, insight: 'corners and faces of a solid are always two more than its edges: 12 + 20 − 2' }),
   level(sumgrid, { rows: ['1.?', '3..', '...'], rowSums: [11, 17, 17], colSums: [8, 13, 24] }, { difficulty: 3, insight: '24 from three different digits is only 7 + 8 + 9; the top row leaves 2 beside the 8' }),
-  level(chain, { rule: 'digitSquares', chains: [[44, 32, 13, 10, 1], [19, '?', 68, 100, 1]] }, { difficulty: 3, insight: 'each link adds the squares of the digits before it' }),
+  level(slantcells, { examples: [[4, 3], [6, 2], [6, 4]], query: [50, 34] }, { difficulty: 3, insight: 'the cut enters a new square at each line, but meets two at once at each of the gcd crossings: 50 + 34 − 2' }),
   level(digitmap, { examples: [[12, 5], [23, 31], [41, 257]], query: 3435 }, { difficulty: 3, insight: 'raise each digit to its own power and add' }),
   // 61–70
   level(strangesum, { examples: [[5, 3, 16], [9, 1, 80], [6, 4, 20], [7, 2, 45]], query: [54, 53] }, { difficulty: 3, insight: '+ multiplies the sum by the difference, and 54 − 53 is 1: 107 × 1' }),
