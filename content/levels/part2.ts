@@ -41,7 +41,7 @@ import { strangesum } from '../kinds/strangesum';
 import { strokesKind } from '../kinds/strokes';
 import { sumgrid } from '../kinds/sumgrid';
 import { survivorKind } from '../kinds/survivor';
-import { tiltsquare } from '../kinds/tiltsquare';
+import { tipbars } from '../kinds/tipbars';
 import { toggles } from '../kinds/toggles';
 
 // biome-ignore format: one level to a line where it fits
@@ -83,7 +83,7 @@ export const part2 = [
   // 81–90
   level(cubeviews, { views: [[11, 3, 8], [14, 11, 20], [5, 20, 8]], query: [14, 3] }, { difficulty: 4, insight: '11 meets 3, 8, 14 and 20, so it faces 5, and 20 faces 3; roll the first view to the right and 14 comes up with 11 on the right' }),
   level(codebreak, { example: { code: '47', guesses: [['42', 1, 0], ['17', 1, 0], ['74', 0, 2], ['35', 0, 0]] }, guesses: [['38', 0, 0], ['61', 0, 1], ['70', 0, 0], ['26', 1, 0], ['54', 0, 0]] }, { difficulty: 4, insight: '61 and 26 cannot both be right by their first digit, so 6 is second; every digit but 9, the one never guessed, is then ruled out of the first place' }),
-  level(tiltsquare, { example: [5, 1], query: [10, 4] }, { difficulty: 3, insight: 'the four corner triangles are alike, 4 by 6, so the slanted square is 100 less four halves of 24' }),
+  level(tipbars, { example: { leans: [[0], [1, 0], [0, 1, 1]], balls: 7 }, query: { leans: [[1], [0, 1], [1, 0, 0]], balls: 137, cup: 2 } }, { difficulty: 4, insight: 'a bar sends its balls alternately, so half each way and the odd one the way it leans: 137 splits 68 and 69, down to 34 + 34 and 35 at the last row, and the third cup takes 34 + 18' }),
   level(looplink, { examples: [[85, 27], [32, 9, 81]], start: 92, shown: 2, asked: 100 }, { difficulty: 4, insight: 'each link is the larger reading less the smaller, 9 read as 09; from 63 the chain runs 27, 45, 9, 81 and back to 63, so every fifth place holds 9' }),
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
   level(sametiles, { standing: 3, lying: 2, area: 600 }, { difficulty: 3, insight: 'the tiles are equal, so three short sides make two long ones: a tile is 2 parts by 3, six square parts of 100, so 20 × 30 and the width 3 × 20' }),
