@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type BoxfacesData, boxfaces, faces, volume } from './boxfaces';
+import { type BoxfacesData, boxfaces, faces, pieces, volume } from './boxfaces';
 
 describe('boxes known by the areas of their faces', () => {
   it.each<[[number, number, number], [number, number, number], number]>([
@@ -13,6 +13,17 @@ describe('boxes known by the areas of their faces', () => {
     expect(a * b * c).toBe(v * v);
   });
 
+  it('adds the sawn pieces back into the whole box first', () => {
+    expect(pieces([10, 6, 14], 3)).toEqual([
+      [
+        [18, 42],
+        [42, 98],
+      ],
+      84,
+    ]);
+    expect(boxfaces.solution({ examples: [], query: [10, 6, 14], cut: 3 }).title).toContain('60 × 140 × 84');
+  });
+
   it.each<[string, BoxfacesData]>([
     [
       'examples twice the largest face also fits',
@@ -22,6 +33,7 @@ describe('boxes known by the areas of their faces', () => {
           [2, 3, 4],
         ],
         query: [10, 6, 14],
+        cut: 3,
       },
     ],
     [
@@ -32,6 +44,18 @@ describe('boxes known by the areas of their faces', () => {
           [2, 3, 4],
         ],
         query: [10, 6, 14],
+        cut: 3,
+      },
+    ],
+    [
+      'a saw cut outside the box',
+      {
+        examples: [
+          [4, 2, 6],
+          [4, 1, 5],
+        ],
+        query: [10, 6, 14],
+        cut: 10,
       },
     ],
     [
@@ -42,6 +66,7 @@ describe('boxes known by the areas of their faces', () => {
           [4, 1, 5],
         ],
         query: [7, 8, 15],
+        cut: 3,
       },
     ],
   ])('finds %s', (_, data) => {

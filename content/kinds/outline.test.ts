@@ -149,3 +149,42 @@ describe('outlines', () => {
     expect(outline.faults(data)).not.toEqual([]);
   });
 });
+
+// A notch 6 deep that widens 2 to the left under a ledge 2 down: 2 × (10 + 8) + 2 × 6 + 2 × 2.
+const ledged: Corner[] = [
+  [0, 0],
+  [4, 0],
+  [4, 2],
+  [2, 2],
+  [2, 6],
+  [6, 6],
+  [6, 0],
+  [7, 0],
+  [7, 3],
+  [10, 3],
+  [10, 8],
+  [0, 8],
+];
+
+describe('notches that widen under a ledge', () => {
+  it('counts the ledge twice as well as the depth', () => {
+    const marks = [
+      [2, 'out'],
+      [5, 'in'],
+      [10, 'out'],
+      [11, 'out'],
+    ] as const;
+    expect(perimeter(ledged)).toBe(52);
+    expect(outline.faults({ example: box, query: { corners: ledged, marks } })).toEqual([]);
+    expect(outline.solution({ example: box, query: { corners: ledged, marks } }).title).toContain('= 52');
+  });
+
+  it('refuses the depth written without the ledge', () => {
+    const marks = [
+      [5, 'in'],
+      [10, 'out'],
+      [11, 'out'],
+    ] as const;
+    expect(outline.faults({ example: box, query: { corners: ledged, marks } })).not.toEqual([]);
+  });
+});

@@ -6,8 +6,9 @@ import type { Kind } from './kind';
 
 /**
  * The length all round an outline of straight sides meeting at right angles. A fully marked example fixes
- * that the sides are added; the asked outline marks only its full width, its full height and the depth of
- * a notch. Its steps slide out to the rectangle around it, but the two walls of the notch do not.
+ * that the sides are added; the asked outline marks only its full width, its full height, the depth of
+ * a notch and the ledge under which the notch widens. Its steps slide out to the rectangle around it, but
+ * the notch's walls do not, and neither do the ledge's underside and the floor beneath it.
  */
 export type Corner = readonly [number, number];
 
@@ -149,18 +150,19 @@ export const outline: Kind<OutlineData> = {
     const lastTop = page.filter((c) => c[1] === top).reduce((a, c) => (c[0] > a[0] ? c : a));
     const rightTop = page.filter((c) => c[0] === right).reduce((a, c) => (c[1] < a[1] ? c : a));
     sketch.path(`M${lastTop[0]} ${top}H${right}V${rightTop[1]}`, { stroke: ink.soft, width: 3, dash: '8 8' });
-    // A notch's walls are its marked side and the side across its floor; they cannot slide out.
-    for (const [side] of query.marks.filter(
-      ([s]) =>
-        sideLength(query.corners, s) !== extent(query.corners, 0) &&
-        sideLength(query.corners, s) !== extent(query.corners, 1),
-    )) {
-      const walls = [side, side + 2].map((i): [number, number, number, number] => [
-        ...at(page, i),
-        ...at(page, i + 1),
-      ]);
-      sketch.segments(walls, { stroke: accent.pink, width: 7 });
+    // The notch runs from the wall before its first written side to its last written side: none of it slides out.
+    const inner = query.marks
+      .map(([s]) => s)
+      .filter(
+        (s) =>
+          sideLength(query.corners, s) !== extent(query.corners, 0) &&
+          sideLength(query.corners, s) !== extent(query.corners, 1),
+      );
+    const walls = [];
+    for (let i = Math.min(...inner) - 1; i <= Math.max(...inner); i += 1) {
+      walls.push([...at(page, i), ...at(page, i + 1)] as [number, number, number, number]);
     }
+    sketch.segments(walls, { stroke: accent.pink, width: 7 });
     const w = extent(query.corners, 0);
     const h = extent(query.corners, 1);
     const notches = depths(query);
@@ -175,9 +177,9 @@ export const outline: Kind<OutlineData> = {
       52,
     );
     line(sketch, ['=', { answer }], 590, 310, 56);
-    const walls = notches.map((d) => `${d} + ${d}`).join(' + ');
+    const kept = notches.map((d) => `${d} + ${d}`).join(' + ');
     return sketch.finish(
-      `the steps slide out to the ${w} × ${h} rectangle, the notch keeps its two walls: ${w} + ${h} + ${w} + ${h} + ${walls} = ${answer}`,
+      `the steps slide out to the ${w} × ${h} rectangle; the notch keeps its depth twice and, where it widens under a ledge, the ledge twice: ${w} + ${h} + ${w} + ${h} + ${kept} = ${answer}`,
     );
   },
 };

@@ -6,13 +6,13 @@ import { workedSolution } from './arrowRows';
 import type { Kind } from './kind';
 
 /**
- * A ring of five corners, each side holding the sum of the two corners it joins. A short chain of three
- * shows the rule with every number; the ring shows only its sides and asks one corner. A ring of four
- * could never be solved, but five is odd: going round, adding and taking the sides in turn, every corner
- * cancels except the asked one, which is counted twice.
+ * A ring of five corners, each side holding the product of the two corners it joins. A short chain of three
+ * shows the rule with every number (its links are plainly not sums); the ring shows only its sides and
+ * asks one corner. Five is odd: going round, multiplying and dividing by the sides in turn, every other
+ * corner cancels and the asked one is left squared, so a square root ends it.
  */
 export interface PentaringData {
-  /** The shown chain: three numbers, each link holding the sum of its two ends. */
+  /** The shown chain: three numbers, each link holding the product of its two ends. */
   readonly chain: readonly [number, number, number];
   /** The hidden corners clockwise from the top one; the top one is asked. */
   readonly corners: Five;
@@ -22,10 +22,13 @@ type Five = readonly [number, number, number, number, number];
 
 /** Sides clockwise from the top corner: side i joins corner i and corner i + 1. */
 export const ringSides = (c: Five): Five =>
-  c.map((v, i) => v + (c[(i + 1) % 5] as number)) as unknown as Five;
+  c.map((v, i) => v * (c[(i + 1) % 5] as number)) as unknown as Five;
 
-/** The top corner from the sides alone: half of the sides added and taken in turn. */
-export const topCorner = (s: Five): number => (s[0] - s[1] + s[2] - s[3] + s[4]) / 2;
+/** The top corner squared, from the sides alone: multiplied and divided by them in turn. */
+export const topSquare = (s: Five): number => (s[0] * s[2] * s[4]) / (s[1] * s[3]);
+
+/** The top corner from the sides alone. */
+export const topCorner = (s: Five): number => Math.sqrt(topSquare(s));
 
 const size = 40;
 
@@ -54,8 +57,8 @@ export const pentaring: Kind<PentaringData> = {
     const y = 38;
     const xs = [47, 200, 353];
     sketch.line(xs[0] as number, y, xs[2] as number, y, { stroke: ink.faint, width: 3 });
-    box(sketch, String(chain[0] + chain[1]), 123.5, y);
-    box(sketch, String(chain[1] + chain[2]), 276.5, y);
+    box(sketch, String(chain[0] * chain[1]), 123.5, y);
+    box(sketch, String(chain[1] * chain[2]), 276.5, y);
     chain.forEach((v, i) => {
       corner(sketch, String(v), xs[i] as number, y);
     });
@@ -76,30 +79,31 @@ export const pentaring: Kind<PentaringData> = {
       corner(sketch, i === 0 ? ask : '', x, y2);
     });
     return sketch.finish(
-      `${chain[0]} (${chain[0] + chain[1]}) ${chain[1]} (${chain[1] + chain[2]}) ${chain[2]}; ring of sides ${sides.join(' ')}, top corner ?`,
+      `${chain[0]} (${chain[0] * chain[1]}) ${chain[1]} (${chain[1] * chain[2]}) ${chain[2]}; ring of sides ${sides.join(' ')}, top corner ?`,
     );
   },
   solution({ corners }) {
     const s = ringSides(corners);
-    const twice = 2 * topCorner(s);
+    const square = topSquare(s);
     const value = topCorner(s);
     const turn: Piece[] = [
       String(s[0]),
-      '−',
-      String(s[1]),
-      '+',
+      '×',
       String(s[2]),
-      '−',
-      String(s[3]),
-      '+',
+      '×',
       String(s[4]),
+      '÷',
+      String(s[1]),
+      '÷',
+      String(s[3]),
     ];
     return workedSolution(
       [
-        { pieces: [...turn, '=', String(twice), '=', '?', '+', '?'] },
-        { pieces: ['?', '=', String(twice), '÷', '2', '=', { answer: String(value) }] },
+        { pieces: [...turn, '=', String(square)] },
+        { pieces: ['?', '×', '?', '=', String(square)] },
+        { pieces: ['?', '=', { answer: String(value) }] },
       ],
-      `? = ${value}: each side is the sum of the two corners it joins; round the odd ring, the sides added and taken in turn leave the top corner twice: ${turn.join(' ')} = ${twice}, and half of it is ${value}`,
+      `? = ${value}: each side is the product of the two corners it joins; round the odd ring, the sides multiplied and divided in turn leave the top corner squared: ${turn.join(' ')} = ${square} = ${value} × ${value}`,
     );
   },
 };
