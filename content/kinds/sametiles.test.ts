@@ -1,21 +1,39 @@
 import { describe, expect, it } from 'vitest';
-import { type SameTilesData, sametiles, tile } from './sametiles';
+import { type SameTilesData, sametiles, type Tiling, tile, width } from './sametiles';
+
+const example: Tiling = { standing: 2, lying: 1, perimeter: 50 };
 
 describe('equal tiles laid into a rectangle', () => {
-  it.each<[SameTilesData, { short: number; long: number }, string]>([
-    [{ standing: 3, lying: 2, area: 600 }, { short: 20, long: 30 }, '60'],
-    [{ standing: 3, lying: 2, area: 24 }, { short: 4, long: 6 }, '12'],
-    [{ standing: 4, lying: 3, area: 48 }, { short: 6, long: 8 }, '24'],
-    [{ standing: 2, lying: 1, area: 50 }, { short: 5, long: 10 }, '10'],
-  ])('%j: a tile of %j, the rectangle %s wide', (data, sides, width) => {
-    expect(tile(data)).toEqual(sides);
-    expect(sametiles.solve(data)).toBe(width);
+  it.each<[Tiling, { short: number; long: number }, number]>([
+    [{ standing: 3, lying: 2, perimeter: 220 }, { short: 20, long: 30 }, 60],
+    [{ standing: 2, lying: 1, perimeter: 50 }, { short: 5, long: 10 }, 10],
+    [{ standing: 3, lying: 1, perimeter: 14 }, { short: 1, long: 3 }, 3],
+  ])('%j: a tile of %j, the rectangle %s wide', (tiling, sides, w) => {
+    expect(tile(tiling)).toEqual(sides);
+    expect(width(tiling)).toBe(w);
+    // The length round the rectangle is its width and height twice over.
+    expect(2 * (w + sides.short + sides.long)).toBe(tiling.perimeter);
+  });
+
+  it('answers the asked width, not the solved one', () => {
+    expect(sametiles.solve({ example, standing: 3, lying: 2, perimeter: 220 })).toBe('60');
   });
 
   it.each<[string, SameTilesData]>([
-    ['a tile without whole sides', { standing: 3, lying: 2, area: 60 }],
-    ['rows that cannot be equally wide', { standing: 2, lying: 2, area: 100 }],
-    ['an area that gives the width away', { standing: 3, lying: 2, area: 6 }],
+    ['tiles without whole sides', { example, standing: 3, lying: 2, perimeter: 200 }],
+    ['rows that cannot be equally wide', { example, standing: 2, lying: 2, perimeter: 100 }],
+    [
+      'a broken solved rectangle',
+      { example: { standing: 2, lying: 1, perimeter: 51 }, standing: 3, lying: 2, perimeter: 220 },
+    ],
+    [
+      'a solved rectangle laid like the asked one',
+      { example: { standing: 3, lying: 2, perimeter: 22 }, standing: 3, lying: 2, perimeter: 220 },
+    ],
+    [
+      'a length round that is no whole count of short sides',
+      { example, standing: 4, lying: 3, perimeter: 76 },
+    ],
   ])('finds %s', (_, data) => {
     expect(sametiles.faults(data)).not.toEqual([]);
   });

@@ -6,85 +6,132 @@ import type { Kind } from './kind';
 
 /**
  * Equal tiles laid into a rectangle: a row of `standing` tiles on their short side above a row of `lying`
- * tiles on their long side, both rows as wide. One tile shows its area; the rectangle's width is asked.
- * The player first sees that `standing` short sides match `lying` long ones, which fixes the tile's shape,
- * then reads its sides from the area.
+ * tiles on their long side, both rows as wide. Ticks mark the tiles' equal sides (one tick short, two long)
+ * and the number under a rectangle is the length round it. A small solved rectangle shows its width; the
+ * asked one gives only its length round. The player sees that `standing` short sides match `lying` long
+ * ones, then counts the length round in short sides to read one off.
  */
-export interface SameTilesData {
+export interface Tiling {
   readonly standing: number;
   readonly lying: number;
-  readonly area: number;
+  readonly perimeter: number;
 }
 
-/** The tile's sides: short ones `lying` parts, long ones `standing` parts, each part the same length. */
-export function tile({ standing, lying, area }: SameTilesData): { short: number; long: number } {
-  const part = Math.sqrt(area / (standing * lying));
-  return { short: lying * part, long: standing * part };
+export interface SameTilesData extends Tiling {
+  readonly example: Tiling;
 }
 
-const width = (data: SameTilesData): number => data.standing * tile(data).short;
+/** The length of one part: a tile's short side is `lying` parts, its long side `standing` parts. */
+const part = ({ standing, lying, perimeter }: Tiling): number =>
+  perimeter / (2 * (standing * lying + standing + lying));
 
-/** The tiles of the rectangle, in the sketch's units, its top left corner at (x, y) and `scale` a part. */
-function tiling(sketch: Sketch, { standing, lying }: SameTilesData, x: number, y: number, scale: number) {
+/** The tile's sides. */
+export function tile(tiling: Tiling): { short: number; long: number } {
+  const p = part(tiling);
+  return { short: tiling.lying * p, long: tiling.standing * p };
+}
+
+export const width = (tiling: Tiling): number => tiling.standing * tile(tiling).short;
+
+/** The length round in short sides: a long side is `standing / lying` of them. */
+const shortSides = ({ standing, lying }: Tiling): number =>
+  (2 * (standing * lying + standing + lying)) / lying;
+
+function faultsOf(tiling: Tiling, name: string): string[] {
+  const out: string[] = [];
+  if (!Number.isInteger(part(tiling))) out.push(`the ${name} rectangle's tiles have no whole sides`);
+  if (tiling.standing <= tiling.lying)
+    out.push(`the ${name} standing row must hold more tiles than the lying one`);
+  if (!Number.isInteger(shortSides(tiling)))
+    out.push(`the ${name} rectangle's length round is no whole count of short sides`);
+  return out;
+}
+
+/** The tiles with their ticks and the outline, top left corner at (x, y), `scale` units a part. */
+function tiling(sketch: Sketch, { standing, lying }: Tiling, x: number, y: number, scale: number) {
   const short = lying * scale;
   const long = standing * scale;
   const outline = { stroke: ink.main, width: 4 };
-  for (let i = 0; i < standing; i++) sketch.rect(x + i * short, y, short, long, outline);
-  for (let i = 0; i < lying; i++) sketch.rect(x + i * long, y + long, long, short, outline);
-  return { short, long };
+  const ticks: [number, number, number, number][] = [];
+  const across = (cx: number, cy: number, count: number, vertical: boolean) => {
+    for (let k = 0; k < count; k++) {
+      const d = (k - (count - 1) / 2) * 8;
+      ticks.push(vertical ? [cx + d, cy - 9, cx + d, cy + 9] : [cx - 9, cy + d, cx + 9, cy + d]);
+    }
+  };
+  for (let i = 0; i < standing; i++) {
+    sketch.rect(x + i * short, y, short, long, outline);
+    across(x + i * short + short / 2, y, 1, true);
+    across(x + i * short, y + long / 2, 2, false);
+  }
+  for (let i = 0; i < lying; i++) {
+    sketch.rect(x + i * long, y + long, long, short, outline);
+    across(x + i * long + long / 2, y + long + short, 2, true);
+    across(x + i * long, y + long + short / 2, 1, false);
+  }
+  // The outline in the colour of the length round written under it.
+  sketch.rect(x, y, standing * short, long + short, { stroke: accent.cyan, width: 4 });
+  sketch.segments(ticks, { stroke: ink.soft, width: 3 });
+  return { w: standing * short, h: long + short, short, long };
+}
+
+/** A measuring line over [x1, x2] at height y, its label above it. */
+function measure(sketch: Sketch, x1: number, x2: number, y: number, label: string, fill: string) {
+  const style = { stroke: ink.soft, width: 4 };
+  sketch.segments(
+    [
+      [x1, y - 12, x1, y + 12],
+      [x2, y - 12, x2, y + 12],
+    ],
+    style,
+  );
+  const mid = (x1 + x2) / 2;
+  sketch.arrow(mid, y, x1 + 2, y, style);
+  sketch.arrow(mid, y, x2 - 2, y, style);
+  sketch.text(label, mid, y - 36, { size: 48, fill });
 }
 
 export const sametiles: Kind<SameTilesData> = {
   name: 'sametiles',
   solve: (data) => String(width(data)),
   faults(data) {
-    const out: string[] = [];
-    const { short, long } = tile(data);
-    if (!Number.isInteger(short) || !Number.isInteger(long))
-      out.push(`a tile of area ${data.area} has no whole sides`);
-    if (data.standing <= data.lying) out.push('the standing row must hold more tiles than the lying one');
-    if (data.area === width(data)) out.push('the area shown is also the width asked');
+    const out = [...faultsOf(data.example, 'solved'), ...faultsOf(data, 'asked')];
+    if (data.example.standing === data.standing && data.example.lying === data.lying)
+      out.push('the solved rectangle is laid like the asked one');
+    if (data.perimeter === width(data)) out.push('the length round is also the width asked');
     return out;
   },
   question(data) {
     const sketch = new Sketch(400, 400);
-    const { standing, lying } = data;
-    const scale = Math.min(300 / (standing * lying), 250 / (standing + lying));
-    const w = standing * lying * scale;
-    const x = 200 - w / 2;
-    const { short, long } = tiling(sketch, data, x, 110, scale);
-    // The asked width as a measuring line above the rectangle, the "?" in its gap.
-    const y = 60;
-    sketch.segments(
-      [
-        [x, y - 16, x, y + 16],
-        [x + w, y - 16, x + w, y + 16],
-      ],
-      { stroke: ink.soft, width: 4 },
-    );
-    sketch.arrow(176, y, x + 2, y, { stroke: ink.soft, width: 4 });
-    sketch.arrow(224, y, x + w - 2, y, { stroke: ink.soft, width: 4 });
-    sketch.text(ask, 200, y, { size: 52, fill: highlight });
-    sketch.text(String(data.area), x + long / 2, 110 + long + short / 2, { size: 44 });
+    const { example } = data;
+    const top = 140;
+    const small = tiling(sketch, example, 30, top, 40);
+    measure(sketch, 30, 30 + small.w, top - 30, String(width(example)), ink.main);
+    sketch.text(String(example.perimeter), 30 + small.w / 2, top + small.h + 40, {
+      size: 44,
+      fill: accent.cyan,
+    });
+    const big = tiling(sketch, data, 180, top, 34);
+    measure(sketch, 180, 180 + big.w, top - 30, ask, highlight);
+    sketch.text(String(data.perimeter), 180 + big.w / 2, top + big.h + 40, { size: 44, fill: accent.cyan });
     return sketch.finish(
-      `${standing} equal tiles standing over ${lying} lying, one of area ${data.area}: width ?`,
+      `equal tiles, ${example.standing} standing over ${example.lying} lying, round ${example.perimeter}: width ${width(example)}; ${data.standing} over ${data.lying}, round ${data.perimeter}: width ?`,
     );
   },
   solution(data) {
     const sketch = new Sketch(800, 400);
-    const { standing, lying } = data;
+    const { standing, lying, perimeter } = data;
     const sides = tile(data);
-    const scale = Math.min(300 / (standing * lying), 250 / (standing + lying));
-    const { short, long } = tiling(sketch, data, 40, 90, scale);
-    // The sides written along the edges they measure.
-    sketch.text(String(sides.short), 40 + short / 2, 62, { size: 40, fill: accent.cyan });
-    sketch.text(String(sides.long), 40 + long / 2, 90 + long + short + 30, { size: 40, fill: accent.cyan });
+    const top = 90;
+    const shape = tiling(sketch, data, 40, top, 34);
+    sketch.text(String(sides.short), 40 + shape.short / 2, top - 34, { size: 40, fill: accent.cyan });
+    sketch.text(String(sides.long), 40 + shape.long / 2, top + shape.h + 34, { size: 40, fill: accent.cyan });
     const answer = width(data);
-    line(sketch, [`${standing} × ${sides.short} = ${lying} × ${sides.long}`], 590, 110, 48);
-    line(sketch, [`${sides.short} × ${sides.long} = ${data.area}`], 590, 200, 48);
-    line(sketch, [`${standing} × ${sides.short} =`, { answer: String(answer) }], 590, 300, 48);
+    line(sketch, [`${standing} × ${sides.short} = ${lying} × ${sides.long}`], 560, 100, 44);
+    line(sketch, [`${perimeter} = ${shortSides(data)} × ${sides.short}`], 560, 200, 44);
+    line(sketch, [`${standing} × ${sides.short} =`, { answer: String(answer) }], 560, 300, 44);
     return sketch.finish(
-      `width ${answer}: ${standing} short sides make ${lying} long ones, so a tile of area ${data.area} is ${sides.short} × ${sides.long}`,
+      `width ${answer}: ${standing} short sides make ${lying} long ones, so the length round ${perimeter} is ${shortSides(data)} short sides and a tile is ${sides.short} × ${sides.long}`,
     );
   },
 };
