@@ -53,10 +53,10 @@ function tiles(sketch: Sketch, placed: readonly Placed[], s: number) {
       (l ? on : off).push([x + (i % 2 === 0 ? -1 : 1) * s * 0.25, y + (i < 2 ? -1 : 1) * s * 0.25]);
     });
   }
-  // Lit lamps are big filled discs, dark ones hollow rings a little smaller, so the two differ by fill
-  // and size as well as colour, and every tile shows all four of its places.
-  if (on.length) sketch.path(circles(on, s * 0.2), { fill: accent.yellow });
-  if (off.length) sketch.path(circles(off, s * 0.15), { fill: 'none', stroke: ink.faint, width: 3 });
+  // Lit lamps are bright discs filling most of their quarter; dark ones only a pinpoint marking the
+  // place, so even small tiles never leave lit and dark to be told apart by fill alone.
+  if (on.length) sketch.path(circles(on, s * 0.21), { fill: accent.yellow });
+  if (off.length) sketch.path(circles(off, s * 0.045), { fill: ink.faint });
 }
 
 const title = (tiles: readonly string[]): string => tiles.map((t) => `[${t}]`).join('');
@@ -94,15 +94,15 @@ export const codetiles: Kind<CodeTilesData> = {
     tiles(sketch, placed, s);
     if (query.length <= 6) {
       // A short asked number stays on one row, read like the examples, its "= ?" on the row below.
-      const step = Math.min(62, 372 / query.length);
+      const step = Math.min(84, 388 / query.length);
       const left = 200 - ((query.length - 1) * step) / 2;
-      const y = top + 40 + step / 2;
+      const y = top + 30 + step / 2;
       tiles(
         sketch,
         query.map((t, k) => ({ pattern: t, x: left + k * step, y })),
-        step - 12,
+        step - 8,
       );
-      line(sketch, ['=', ask], 200, y + step / 2 + 60, 56);
+      line(sketch, ['=', ask], 200, y + step / 2 + 56, 56);
     } else {
       // A long one wraps onto two rows to stay large; one frame holds them as one number, read row by
       // row, and its "= ?" stands beside the frame.
