@@ -36,7 +36,7 @@ describe('balls falling through tipping bars', () => {
   it.each<[string, TipBarsData]>([
     ['a row of the wrong length', { ...fine, query: { ...fine.query, leans: [[0], [0], [0, 0, 0]] } }],
     ['a cup that is not there', { ...fine, query: { ...fine.query, cup: 4 } }],
-    ['a solved cup of two digits', { ...fine, example: { ...fine.example, balls: 30 } }],
+    ['a solved cup too full to draw its balls', { ...fine, example: { ...fine.example, balls: 30 } }],
     ['a solved machine too even to show the tipping', { ...fine, example: { leans: allLeft, balls: 2 } }],
   ])('finds %s', (_, data) => {
     expect(tipbars.faults(data)).not.toEqual([]);

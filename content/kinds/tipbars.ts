@@ -7,9 +7,9 @@ import type { Kind } from './kind';
 /**
  * A ball machine: balls fall one at a time onto three rows of tipping bars (one, two, three bars) and on into
  * four cups. A bar sends each ball the way it leans and then tips the other way, so the middle bar of the
- * last row is fed from both bars above it. A solved machine shows the cups after a few balls; the asked one
- * names its count of balls and one cup. A bar's balls go half each way, the odd one the way it first leans,
- * so the halves are carried down row by row.
+ * last row is fed from both bars above it. A solved machine shows the balls in its cups after a few balls and
+ * the count of one cup; the asked one names its count of balls and asks the same cup. A bar's balls go half
+ * each way, the odd one the way it first leans, so the halves are carried down row by row.
  */
 export type Leans = readonly (readonly (0 | 1)[])[];
 
@@ -37,6 +37,9 @@ export function drop(leans: Leans, balls: number): { bars: number[][]; cups: num
   return { bars, cups };
 }
 
+/** The most balls a solved cup can show. */
+const roomy = 4;
+
 const shape = (leans: Leans): boolean => leans.length === 3 && leans.every((row, r) => row.length === r + 1);
 
 interface Frame {
@@ -51,36 +54,54 @@ const barAt = ({ cx, top, gap, row }: Frame, r: number, i: number): [number, num
   top + r * row,
 ];
 
-/** The bars, the chutes between them and the cups; returns the cups' centres and the cups' bottom. */
-function machine(sketch: Sketch, leans: Leans, frame: Frame): { cups: number[]; bottom: number } {
+/**
+ * The bars, the chutes between them and the cups; the asked cup is drawn in the highlight so only its count
+ * can be meant. Returns the cups' centres and the cups' bottom.
+ */
+function machine(
+  sketch: Sketch,
+  leans: Leans,
+  frame: Frame,
+  asked: number,
+): { cups: number[]; bottom: number } {
   const chute = { stroke: ink.faint, width: 3 };
   const rows = leans.length;
   const [, cupTop] = barAt(frame, rows, 0);
-  sketch.line(frame.cx, frame.top - 22, frame.cx, frame.top - 14, chute);
+  sketch.line(frame.cx, frame.top - 22, frame.cx, frame.top - 16, chute);
   for (const [r, row] of leans.entries())
     for (const i of row.keys()) {
       const [x, y] = barAt(frame, r, i);
       for (const j of [i, i + 1]) {
         const [x2, y2] = barAt(frame, r + 1, j);
-        sketch.line(x, y + 10, x2, r + 1 === rows ? cupTop - 12 : y2 - 14, chute);
+        sketch.line(x, y + 12, x2, r + 1 === rows ? cupTop - 12 : y2 - 17, chute);
       }
     }
+  // Steep, thick bars: the tilt must read at a glance on a phone.
   for (const [r, row] of leans.entries())
     for (const [i, way] of row.entries()) {
       const [x, y] = barAt(frame, r, i);
-      const dy = way === 1 ? 11 : -11;
-      sketch.line(x - 19, y - dy, x + 19, y + dy, { stroke: ink.main, width: 7 });
+      const dy = way === 1 ? 14 : -14;
+      sketch.line(x - 19, y - dy, x + 19, y + dy, { stroke: ink.main, width: 10 });
       sketch.circle(x, y, 5, { fill: accent.orange });
     }
   const cups = leans.map((_, i) => barAt(frame, rows, i)[0]).concat(barAt(frame, rows, rows)[0]);
   const half = Math.min(frame.gap * 0.4, 20);
   const bottom = cupTop + 30;
-  for (const x of cups)
+  for (const [i, x] of cups.entries())
     sketch.path(`M${x - half} ${cupTop - 10}V${bottom}H${x + half}V${cupTop - 10}`, {
-      stroke: ink.soft,
-      width: 4,
+      stroke: i === asked ? highlight : ink.soft,
+      width: i === asked ? 5 : 4,
     });
   return { cups, bottom };
+}
+
+/** A cup's balls, two abreast from the bottom up. */
+function balls(sketch: Sketch, x: number, bottom: number, count: number): void {
+  for (let k = 0; k < count; k++) {
+    const lone = k % 2 === 0 && k === count - 1;
+    const dx = lone ? 0 : k % 2 === 0 ? -7 : 7;
+    sketch.circle(x + dx, bottom - 9 - Math.floor(k / 2) * 13, 6, { fill: accent.cyan });
+  }
 }
 
 /** The count of balls fed in, in a hopper above the top bar. */
@@ -101,21 +122,23 @@ export const tipbars: Kind<TipBarsData> = {
       out.push('a machine needs rows of one, two and three bars');
     if (query.cup < 0 || query.cup > 3) out.push(`there is no cup ${query.cup}`);
     const shown = drop(example.leans, example.balls).cups;
-    if (shown.some((n) => n > 9)) out.push('the solved machine must keep each cup to one digit');
+    if (shown.some((n) => n > roomy))
+      out.push(`the solved machine must keep each cup to ${roomy} balls to draw them`);
     if (new Set(shown).size < 3)
       out.push('the solved machine must fill its cups unevenly enough to show the tipping');
     return out;
   },
   question({ example, query }) {
     const sketch = new Sketch(400, 400);
-    const left: Frame = { cx: 100, top: 112, gap: 46, row: 66 };
-    const right: Frame = { cx: 300, top: 112, gap: 46, row: 66 };
-    const shown = machine(sketch, example.leans, left);
+    const left: Frame = { cx: 100, top: 112, gap: 48, row: 68 };
+    const right: Frame = { cx: 300, top: 112, gap: 48, row: 68 };
+    const counts = drop(example.leans, example.balls).cups;
+    const shown = machine(sketch, example.leans, left, query.cup);
     hopper(sketch, example.balls, left);
-    for (const [i, n] of drop(example.leans, example.balls).cups.entries())
-      sketch.text(String(n), shown.cups[i] as number, shown.bottom + 28, { size: 40 });
+    for (const [i, n] of counts.entries()) balls(sketch, shown.cups[i] as number, shown.bottom, n);
+    sketch.text(String(counts[query.cup]), shown.cups[query.cup] as number, shown.bottom + 28, { size: 40 });
     sketch.line(200, 30, 200, 370, { stroke: ink.faint, width: 3 });
-    const asked = machine(sketch, query.leans, right);
+    const asked = machine(sketch, query.leans, right, query.cup);
     hopper(sketch, query.balls, right);
     sketch.text(ask, asked.cups[query.cup] as number, asked.bottom + 28, { size: 44, fill: highlight });
     return sketch.finish(
@@ -126,7 +149,7 @@ export const tipbars: Kind<TipBarsData> = {
     const sketch = new Sketch(800, 400);
     const frame: Frame = { cx: 230, top: 100, gap: 110, row: 64 };
     const { bars, cups } = drop(query.leans, query.balls);
-    const drawn = machine(sketch, query.leans, frame);
+    const drawn = machine(sketch, query.leans, frame, query.cup);
     hopper(sketch, query.balls, frame);
     // What each bar below the top takes, beside it.
     for (const [r, row] of bars.entries())
