@@ -22,14 +22,15 @@ describe('square bands of tiles round a hole', () => {
   });
 
   it('asks the hole of the square the band gives', () => {
-    expect(frames.solve({ examples: [5, 6, 7], band: 80, thick: 2 })).toBe('64');
+    expect(frames.solve({ examples: [6, 7], band: 80, thick: 2 })).toBe('64');
   });
 
   it.each<[string, FramesData]>([
-    ['a band no square has', { examples: [5, 6, 7], band: 82, thick: 2 }],
+    ['a band no square has', { examples: [6, 7], band: 82, thick: 2 }],
+    ['three drawn squares', { examples: [5, 6, 7], band: 80, thick: 2 }],
     ['one drawn square with a hole', { examples: [4, 5], band: 80, thick: 2 }],
     ['a drawn square too big for its row', { examples: [5, 8], band: 80, thick: 2 }],
-    ['an asked square small enough to draw', { examples: [5, 6, 7], band: 48, thick: 2 }],
+    ['an asked square small enough to draw', { examples: [6, 7], band: 48, thick: 2 }],
   ])('refuses %s', (_, data) => {
     expect(frames.faults(data)).not.toEqual([]);
   });

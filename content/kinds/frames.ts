@@ -29,19 +29,22 @@ export function sideOf(band: number, thick: number): number | undefined {
   return Number.isInteger(side) && side > 2 * thick ? side : undefined;
 }
 
-const tile = 12;
+/** Big enough that each tile, and so the band's thickness, reads at a glance on a phone. */
+const tile = 18;
 const holeShape = 'circle';
 const bandShape = 'square';
+/** Every other ring of the band a deeper pink, so its rings can be counted. */
+const deeperPink = '#d0628b';
+const ringFill = (ring: number): string => (ring % 2 === 0 ? shapeColor[bandShape] : deeperPink);
 
 /** The tiles of a square, its top left corner at (x, y). */
 function square(sketch: Sketch, side: number, thick: number, x: number, y: number) {
   for (let i = 0; i < side; i++)
     for (let j = 0; j < side; j++) {
       const [cx, cy] = [x + (i + 0.5) * tile, y + (j + 0.5) * tile];
-      if (Math.min(i, j, side - 1 - i, side - 1 - j) < thick)
-        sketch.rect(cx - tile / 2 + 1.5, cy - tile / 2 + 1.5, tile - 3, tile - 3, {
-          fill: shapeColor[bandShape],
-        });
+      const ring = Math.min(i, j, side - 1 - i, side - 1 - j);
+      if (ring < thick)
+        sketch.rect(cx - tile / 2 + 1.5, cy - tile / 2 + 1.5, tile - 3, tile - 3, { fill: ringFill(ring) });
       else drawShape(sketch, holeShape, cx, cy, tile / 2 - 0.5);
     }
 }
@@ -65,22 +68,27 @@ export const frames: Kind<FramesData> = {
     ...(sideOf(band, thick) === undefined ? [`no square has a band of ${band}`] : []),
     // Two drawn squares with holes show how the band grows with the side.
     ...(examples.filter((s) => s > 2 * thick).length < 2 ? ['too few drawn squares with a hole'] : []),
-    ...(examples.some((s) => s * tile > 90) ? ['a drawn square is too big for its row'] : []),
+    ...(examples.some((s) => s * tile > 130) ? ['a drawn square is too big for its row'] : []),
+    ...(examples.length > 2 ? ['more drawn squares than fit at this size'] : []),
     ...((sideOf(band, thick) ?? 0) <= Math.max(...examples) + 2
       ? ['the asked square is near enough to draw']
       : []),
   ],
   question({ examples, band, thick }) {
     const sketch = new Sketch(400, 400);
-    const rows = examples.length + 1;
-    const gap = 390 / rows;
-    examples.forEach((s, i) => {
-      const y = 5 + gap * (i + 0.5);
-      square(sketch, s, thick, 100 - s * tile, y - (s * tile) / 2);
+    // Each drawn square takes a row as tall as itself, the asked line the rest.
+    const heights = examples.map((s) => s * tile);
+    const gap = (400 - 70 - heights.reduce((a, b) => a + b, 0)) / (examples.length + 1);
+    let top = gap;
+    examples.forEach((s) => {
+      const height = s * tile;
+      const y = top + height / 2;
+      square(sketch, s, thick, 140 - s * tile, top);
       const pieces = counts(String(bandTiles(s, thick)), String((s - 2 * thick) ** 2));
-      line(sketch, pieces, 122, y, 44, ink.main, 'start');
+      line(sketch, pieces, 156, y, 42, ink.main, 'start');
+      top += height + gap;
     });
-    line(sketch, counts(String(band), ask), 200, 5 + gap * (rows - 0.5), 52);
+    line(sketch, counts(String(band), ask), 200, top + 30, 52);
     const title = (b: number | string, h: number | string) => `■ ${b} → ● ${h}`;
     return sketch.finish(
       [...examples.map((s) => title(bandTiles(s, thick), (s - 2 * thick) ** 2)), title(band, '?')].join(', '),

@@ -67,7 +67,7 @@ export const part2 = [
   level(latin, { rows: ['.4.1', '..3.', '4...', '?3..'] }, { difficulty: 3, insight: 'every row and column holds 1 to 4 once; the corner follows only after its neighbours are placed' }),
   level(shapecode, { clues: ['■● + ■● = ▲★', '■ + ● = ◆', '■ × ● = ★', '★ − ▲ = ■'], query: '■●▲◆★' }, { difficulty: 3, insight: 'each shape is one digit: the sums and products pin them down' }),
   level(shortfallKind, { examples: [[1, 2, 5], [1, 2, 2, 10]], query: [9, 1, 33, 5, 1, 12, 3] }, { difficulty: 3, insight: 'the counted-out amounts show a purse stands for the first it cannot pay: sorted, 1 1 3 5 9 12 reach every total up to 31, and 33 jumps past 32' }),
-  level(frames, { examples: [5, 6, 7], band: 80, thick: 2 }, { difficulty: 3, insight: 'each tile more on the side adds 8 to a band two thick: 80 tiles make a 12 × 12 square, so its hole is 8 × 8' }),
+  level(frames, { examples: [6, 7], band: 80, thick: 2 }, { difficulty: 3, insight: 'each tile more on the side adds 8 to a band two thick: 80 tiles make a 12 × 12 square, so its hole is 8 × 8' }),
   level(oddrows, { shown: 4, row: 11 }, { difficulty: 3, insight: 'each row adds up to a cube, so 1331 = 11 × 11 × 11 is row 11; rows 1 to 11 hold 66 odd numbers, and the 66th is 131' }),
   // 71–80
   level(dieroll, { faces: [1, 5, 3, 2, 4], rolls: 'RDDRRD' }, { difficulty: 4, insight: 'a roll tips the die over an edge: rolled right its left face comes up, rolled down the face above; the missing 6 is the bottom and comes back up' }),
