@@ -8,8 +8,9 @@ import type { Kind } from './kind';
 /**
  * A chain of two-digit numbers, each the difference of the one before and its reverse (9 is read 09), and
  * a link so far down the chain that only seeing it fall into a loop reaches it. Each solved step is written
- * out as the larger reading less the smaller, both in two places (90 − 09), so the step is seen rather
- * than guessed, and a one-digit link appears as the plain digit the player types. The asked chain shows its first links under their places and
+ * out as the larger reading less the smaller (85 − 58), so the step is seen rather than guessed; a one-digit
+ * link appears only as the plain digit the player types, and its own step is shown as a bare link (9 → 81),
+ * never with a 09 that would put a 0 in front of the answer. The asked chain shows its first links under their places and
  * asks the one at place `asked`.
  */
 export interface LoopLinkData {
@@ -49,8 +50,6 @@ const linkAt = (start: number, place: number): number => {
   return links(start, folded)[folded - 1] as number;
 };
 
-const twoPlaces = (n: number): string => String(n).padStart(2, '0');
-
 const twoDigits = (n: number): boolean => n >= 0 && n < 100;
 
 export const looplink: Kind<LoopLinkData> = {
@@ -79,9 +78,10 @@ export const looplink: Kind<LoopLinkData> = {
     const sketch = new Sketch(400, 400);
     const steps = examples.flatMap((c) => c.slice(1).map((n, i) => [c[i] as number, n] as const));
     steps.forEach(([from, to], i) => {
-      // Both readings keep two digits, so a one-digit link is seen to be read with its 0 in front.
       const [big, small] = [from, reversed(from)].sort((a, b) => b - a) as [number, number];
-      line(sketch, [twoPlaces(big), '−', twoPlaces(small), '=', String(to)], 200, 42 + i * 68, 48, ink.soft);
+      const pieces: Piece[] =
+        from < 10 ? [String(from), arrow, String(to)] : [String(big), '−', String(small), '=', String(to)];
+      line(sketch, pieces, 200, 42 + i * 68, 48, ink.soft);
     });
     // The asked chain: its places above, its links in boxes, the far place last.
     const y = 318;

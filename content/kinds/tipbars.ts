@@ -80,8 +80,8 @@ function machine(
   for (const [r, row] of leans.entries())
     for (const [i, way] of row.entries()) {
       const [x, y] = barAt(frame, r, i);
-      const dy = way === 1 ? 14 : -14;
-      sketch.line(x - 19, y - dy, x + 19, y + dy, { stroke: ink.main, width: 10 });
+      const dy = way === 1 ? 18 : -18;
+      sketch.line(x - 21, y - dy, x + 21, y + dy, { stroke: ink.main, width: 11 });
       sketch.circle(x, y, 5, { fill: accent.orange });
     }
   const cups = leans.map((_, i) => barAt(frame, rows, i)[0]).concat(barAt(frame, rows, rows)[0]);
