@@ -112,6 +112,20 @@ export function drawDie(sketch: Sketch, value: number, cx: number, cy: number, s
     sketch.circle(cx + dx * size * 0.27, cy + dy * size * 0.27, size * 0.09, { fill: ink.main });
 }
 
+/** A coin: its ring and its value, or a square standing for a value the riddle hides. */
+export function drawCoin(
+  sketch: Sketch,
+  value: number | 'hidden',
+  cx: number,
+  cy: number,
+  r: number,
+  color: string = accent.orange,
+): void {
+  sketch.circle(cx, cy, r, { stroke: color, width: 4 });
+  if (value === 'hidden') drawShape(sketch, 'square', cx, cy, r * 0.55);
+  else sketch.text(String(value), cx, cy, { size: 40, fill: ink.main });
+}
+
 /** Unicode die faces for titles. */
 export const dieChar = (value: number): string => String.fromCodePoint(0x267f + value);
 

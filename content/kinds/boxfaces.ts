@@ -4,6 +4,7 @@ import { accent, highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import { workedSolution } from './arrowRows';
 import type { Kind } from './kind';
+import { gcd } from './numbers';
 
 /**
  * Boxes with the area written on each of their three seen faces; the solved ones show their volume. The
@@ -35,8 +36,6 @@ export const pieces = ([w, h, d]: Dims, cut: number): [[[number, number], [numbe
   ],
   h * d,
 ];
-
-const gcd = (a: number, b: number): number => (b ? gcd(b, a % b) : a);
 
 /** Plainer readings of the faces a player might try instead. */
 const plainer: readonly [string, (f: Dims) => number][] = [

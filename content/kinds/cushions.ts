@@ -3,6 +3,7 @@ import { ask } from '../draw/layout';
 import { accent, background, highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
+import { gcd } from './numbers';
 
 /**
  * A ball struck from a corner of a table at 45° runs until it drops into a corner. Small tables, drawn on
@@ -15,8 +16,6 @@ export interface CushionsData {
   readonly examples: readonly (readonly [number, number])[];
   readonly query: readonly [number, number];
 }
-
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
 /** How many times the ball hits a side before it drops into a corner. */
 export function bounces([w, h]: readonly [number, number]): number {

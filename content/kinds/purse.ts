@@ -1,10 +1,11 @@
 import { arrow, line } from '../draw/formula';
 import { ask } from '../draw/layout';
 import { accent, highlight, ink } from '../draw/palette';
-import { drawShape } from '../draw/shapes';
+import { drawCoin } from '../draw/shapes';
 import { Sketch } from '../draw/sketch';
 import { workedSolution } from './arrowRows';
 import type { Kind } from './kind';
+import { gcd } from './numbers';
 
 /**
  * A purse holding as many coins as wanted of two values; each solved row lists the amounts it can never
@@ -22,8 +23,6 @@ export interface PurseData {
   readonly clue?: number;
 }
 
-const gcd = (a: number, b: number): number => (b ? gcd(b, a % b) : a);
-
 /** Every amount from 1 up that no heap of a-coins and b-coins makes (none past a × b). */
 export function unpaid(a: number, b: number): number[] {
   const paid = new Set<number>();
@@ -40,13 +39,6 @@ const plainer: readonly [string, (a: number, b: number) => number][] = [
 ];
 
 const coinR = 30;
-
-/** A coin showing its value, or the square that hides it. */
-function coin(sketch: Sketch, value: number | 'hidden', x: number, y: number, r = coinR): void {
-  sketch.circle(x, y, r, { stroke: accent.orange, width: 4 });
-  if (value === 'hidden') drawShape(sketch, 'square', x, y, r * 0.55);
-  else sketch.text(String(value), x, y, { size: 40, fill: ink.main });
-}
 
 /** The coins the clue row's count allows for the hidden one (none past the clue's count times two, plus 2). */
 export function hiddenFits(clue: number, count: number): number[] {
@@ -77,8 +69,8 @@ export const purse: Kind<PurseData> = {
     // Each solved row: two coins, the amounts they never pay (struck through), then their count.
     examples.forEach(([a, b], k) => {
       const y = top + k * pitch;
-      coin(sketch, a, 34, y);
-      coin(sketch, b, 98, y);
+      drawCoin(sketch, a, 34, y, coinR);
+      drawCoin(sketch, b, 98, y, coinR);
       const missing = unpaid(a, b);
       const step = (counts - 156) / Math.max(missing.length, 4);
       missing.forEach((n, i) => {
@@ -94,15 +86,15 @@ export const purse: Kind<PurseData> = {
     if (clue !== undefined) {
       const y = top + examples.length * pitch;
       const count = unpaid(clue, query[1]).length;
-      coin(sketch, clue, 34, y);
-      coin(sketch, 'hidden', 98, y);
+      drawCoin(sketch, clue, 34, y, coinR);
+      drawCoin(sketch, 'hidden', 98, y, coinR);
       line(sketch, ['=', String(count)], counts, y, 40, ink.main, 'start');
       shown.push(`(${clue}) (■) = ${count}`);
     }
     const y = top + (examples.length + (clue === undefined ? 0 : 1)) * pitch + 18;
     const hidden = clue === undefined ? query[1] : 'hidden';
-    coin(sketch, query[0], 110, y, 38);
-    coin(sketch, hidden, 200, y, 38);
+    drawCoin(sketch, query[0], 110, y, 38);
+    drawCoin(sketch, hidden, 200, y, 38);
     line(sketch, ['=', ask], 260, y, 56, highlight, 'start');
     return sketch.finish(`${shown.join('; ')}; (${query[0]}) (${clue === undefined ? query[1] : '■'}) = ?`);
   },

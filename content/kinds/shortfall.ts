@@ -1,5 +1,6 @@
 import { ask } from '../draw/layout';
 import { accent, highlight, ink } from '../draw/palette';
+import { drawCoin } from '../draw/shapes';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
@@ -40,11 +41,6 @@ const r = 30;
 const pitch = 70;
 const coinX = (i: number): number => 40 + i * pitch;
 
-function coin(sketch: Sketch, value: number, cx: number, cy: number, color: string = accent.orange) {
-  sketch.circle(cx, cy, r, { stroke: color, width: 4 });
-  sketch.text(String(value), cx, cy, { size: 40, fill: ink.main });
-}
-
 /** The amounts 1, 2, … a solved purse pays, its first gap struck through. */
 function countOut(sketch: Sketch, gap: number, y: number) {
   for (let a = 1; a <= gap; a++) {
@@ -58,7 +54,7 @@ function countOut(sketch: Sketch, gap: number, y: number) {
 /** A row of coins from the left edge, then an arrow and what the purse stands for. */
 function purse(sketch: Sketch, coins: readonly number[], y: number, result?: string) {
   coins.forEach((c, i) => {
-    coin(sketch, c, coinX(i), y);
+    drawCoin(sketch, c, coinX(i), y, r);
   });
   if (result === undefined) return;
   sketch.arrow(298, y, 334, y, { stroke: ink.soft, width: 4 });
@@ -124,7 +120,7 @@ export const shortfallKind: Kind<ShortfallData> = {
     coins.forEach((c, i) => {
       const x = x0 + i * step;
       const total = totals[i];
-      coin(sketch, c, x, 70, total === undefined ? ink.faint : accent.green);
+      drawCoin(sketch, c, x, 70, r, total === undefined ? ink.faint : accent.green);
       if (total !== undefined) sketch.text(String(total), x, 160, { size: 44, fill: accent.green });
     });
     sketch.line(60, 215, 740, 215, { stroke: ink.faint, width: 3 });

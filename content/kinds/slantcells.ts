@@ -4,6 +4,7 @@ import { accent, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import { workedSolution } from './arrowRows';
 import type { Kind } from './kind';
+import { gcd } from './numbers';
 
 /**
  * A rectangle of squares cut corner to corner, the squares the cut passes through tinted. The small ones are
@@ -17,8 +18,6 @@ export interface SlantCellsData {
   /** Squares across and up of the asked one. */
   readonly query: readonly [number, number];
 }
-
-export const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
 /** The squares the corner-to-corner cut of a w × h rectangle passes through, counted square by square. */
 export function cutSquares(w: number, h: number): (readonly [number, number])[] {
