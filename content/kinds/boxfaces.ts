@@ -109,9 +109,9 @@ export const boxfaces: Kind<BoxfacesData> = {
     examples.forEach((e, k) => {
       const x = 22 + k * 190;
       box(sketch, e, x, 72, 84, 58, 66, 58);
-      sketch.text(`= ${volume(e)}`, x + 75, 164, { size: 40, fill: ink.main });
+      sketch.text(`= ${volume(e)}`, x + 75, 158, { size: 40, fill: ink.main });
     });
-    const [x, y, w, h, dx, dy] = [20, 262, 190, 92, 82, 66];
+    const [x, y, w, h, dx, dy] = [20, 244, 190, 84, 82, 54];
     box(sketch, query, x, y, w, h, dx, dy, false);
     // Saw the front and top at 45 % of the drawn width and write each piece's areas apart.
     const sx = x + w * 0.45;
@@ -122,10 +122,18 @@ export const boxfaces: Kind<BoxfacesData> = {
       sketch.text(String(f[0]), mid[i] as number, y + h / 2, { size: 40, fill: ink.main });
       sketch.text(String(f[1]), (mid[i] as number) + dx / 2, y - dy / 2, { size: 40, fill: ink.main });
     });
-    line(sketch, ['=', ask], 306, y + h / 2 - 33, 48, highlight, 'start');
+    // A brace under both pieces puts the whole sawn box, not one piece, before its "= ?".
+    const [b, d] = [y + h + 8, 16];
+    const m = x + w / 2;
+    sketch.path(
+      `M${x} ${b}Q${x} ${b + d / 2} ${x + d} ${b + d / 2}H${m - d}Q${m} ${b + d / 2} ${m} ${b + d}` +
+        `Q${m} ${b + d / 2} ${m + d} ${b + d / 2}H${x + w - d}Q${x + w} ${b + d / 2} ${x + w} ${b}`,
+      { stroke: ink.soft, width: 3 },
+    );
+    line(sketch, ['=', ask], m, b + d + 26, 48, highlight);
     const shown = examples.map((e) => `box ${faces(e).join(' ')} = ${volume(e)}`);
     return sketch.finish(
-      `${shown.join(', ')}, a box sawn in two: fronts ${q[0][0]} ${q[1][0]}, tops ${q[0][1]} ${q[1][1]}, side ${t} = ?`,
+      `${shown.join(', ')}, a box sawn in two: fronts ${q[0][0]} ${q[1][0]}, tops ${q[0][1]} ${q[1][1]}, side ${t}; the whole box = ?`,
     );
   },
   solution({ query, cut }) {

@@ -53,10 +53,10 @@ function tiles(sketch: Sketch, placed: readonly Placed[], s: number) {
       (l ? on : off).push([x + (i % 2 === 0 ? -1 : 1) * s * 0.25, y + (i < 2 ? -1 : 1) * s * 0.25]);
     });
   }
-  // Lit lamps are bright discs filling most of their quarter; dark ones only a pinpoint marking the
-  // place, so even small tiles never leave lit and dark to be told apart by fill alone.
-  if (on.length) sketch.path(circles(on, s * 0.21), { fill: accent.yellow });
-  if (off.length) sketch.path(circles(off, s * 0.045), { fill: ink.faint });
+  // Every lamp is drawn at full size, lit ones as bright discs and dark ones as grey rings, so a lone
+  // lit lamp's corner is read against the three rings beside it, never guessed from its offset alone.
+  if (on.length) sketch.path(circles(on, s * 0.19), { fill: accent.yellow });
+  if (off.length) sketch.path(circles(off, s * 0.17), { stroke: ink.faint, width: 3 });
 }
 
 const title = (tiles: readonly string[]): string => tiles.map((t) => `[${t}]`).join('');
