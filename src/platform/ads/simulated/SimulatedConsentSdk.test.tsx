@@ -75,7 +75,10 @@ describe('simulated consent', () => {
     },
   );
 
-  it('keeps the game inert while the form is open and rejects a second request for it', async () => {
+  it('keeps the game inert and deaf to keys while the form is open, and rejects a second request for it', async () => {
+    const gameKeys: string[] = [];
+    const listen = (event: KeyboardEvent) => gameKeys.push(event.key);
+    document.addEventListener('keydown', listen);
     const sdk = await updatedSdk('');
     const first = sdk.showConsentForm();
     const second = sdk.showConsentForm();
@@ -85,8 +88,15 @@ describe('simulated consent', () => {
     expect(screen.getAllByRole('dialog', { name: 'Consent' })).toHaveLength(1);
     expect(document.getElementById('root')).toHaveAttribute('inert');
     expect(screen.getByRole('button', { name: 'Consent' })).toHaveFocus();
+    for (const key of ['7', 'Enter', 'Escape']) {
+      fireEvent.keyDown(document.body, { key });
+      fireEvent.keyDown(screen.getByRole('button', { name: 'Consent' }), { key });
+    }
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Consent' })));
     await first;
+    fireEvent.keyDown(document.body, { key: '8' });
+    expect(gameKeys).toEqual(['8']);
+    document.removeEventListener('keydown', listen);
   });
 
   it.each([
