@@ -1,7 +1,7 @@
 import { line, lineWidth, type Piece } from '../draw/formula';
 import { ask, cells } from '../draw/layout';
 import { accent, highlight, ink } from '../draw/palette';
-import { drawShape } from '../draw/shapes';
+import { drawShape, type Shape } from '../draw/shapes';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
@@ -9,7 +9,7 @@ import type { Kind } from './kind';
 export type ColumnRule = 'product' | 'power';
 
 /**
- * Two numbers joined by a ◆ that works column by column: each pair of stacked digits gives a number,
+ * Two numbers joined by a mark that works column by column: each pair of stacked digits gives a number,
  * and those numbers are written side by side.
  */
 export interface ColumnsData {
@@ -55,6 +55,12 @@ const ruleText: Record<ColumnRule, string> = {
   power: 'each column raises its top digit to the power below it',
 };
 
+// Each rule has its own mark, so a later level never looks like an earlier one with a different rule.
+const marks: Record<ColumnRule, { shape: Shape; text: string }> = {
+  product: { shape: 'diamond', text: '◆' },
+  power: { shape: 'triangle', text: '▲' },
+};
+
 const colours = [accent.cyan, accent.pink, accent.green, accent.orange];
 
 /** Stacked digits in columns `pitch` apart, the last column's centre at `right`. */
@@ -77,18 +83,20 @@ export const columns: Kind<ColumnsData> = {
   name: 'columns',
   solve: ({ rule, query }) => combine(rule, ...query),
   faults({ rule, examples }) {
+    const mark = marks[rule].text;
     const out = examples.flatMap(([t, b, v]) => {
       const results = columnResults(rule, t, b);
-      if (!results) return [`${t} ◆ ${b} do not pair up column by column`];
+      if (!results) return [`${t} ${mark} ${b} do not pair up column by column`];
       const joined = String(Number(results.join('')));
-      return joined === String(v) ? [] : [`${t} ◆ ${b} = ${v}, the rule gives ${joined}`];
+      return joined === String(v) ? [] : [`${t} ${mark} ${b} = ${v}, the rule gives ${joined}`];
     });
     // Without a two-digit column the player could not see that the results are written side by side.
     const wide = examples.some(([t, b]) => (columnResults(rule, t, b) ?? []).some((v) => v > 9));
     return wide ? out : [...out, 'no example shows a two-digit column'];
   },
-  question({ examples, query }) {
+  question({ rule, examples, query }) {
     const sketch = new Sketch(400, 400);
+    const mark = marks[rule];
     const all = [
       ...examples.map(([t, b, v]) => [t, b, String(v)] as const),
       [query[0], query[1], ask] as const,
@@ -103,11 +111,11 @@ export const columns: Kind<ColumnsData> = {
       const fill = v === ask ? ink.main : ink.soft;
       stacked(sketch, t, right, top, pitch, size, fill);
       stacked(sketch, b, right, top + 50, pitch, size, fill);
-      drawShape(sketch, 'diamond', right - width - 42, top + 50, 14);
+      drawShape(sketch, mark.shape, right - width - 42, top + 50, 14);
       sketch.line(right - width - 60, top + 82, right + 16, top + 82, { stroke: ink.faint, width: 3 });
       sketch.text(v, right + 16, top + 118, { size, anchor: 'end', fill: v === ask ? highlight : ink.main });
     });
-    return sketch.finish(all.map(([t, b, v]) => `${t} ◆ ${b} = ${v}`).join(', '));
+    return sketch.finish(all.map(([t, b, v]) => `${t} ${mark.text} ${b} = ${v}`).join(', '));
   },
   solution({ rule, query }) {
     const sketch = new Sketch(800, 400);
@@ -122,7 +130,7 @@ export const columns: Kind<ColumnsData> = {
     const size = 52;
     stacked(sketch, t, right, 40, pitch, size, ink.main);
     stacked(sketch, b, right, 100, pitch, size, ink.main);
-    drawShape(sketch, 'diamond', left - 70, 100, 16);
+    drawShape(sketch, marks[rule].shape, left - 70, 100, 16);
     sketch.line(left - 95, 137, right + 50, 137, { stroke: ink.faint, width: 3 });
     results.forEach((v, i) => {
       const x = left + i * pitch;
@@ -134,7 +142,7 @@ export const columns: Kind<ColumnsData> = {
     const answer = combine(rule, t, b);
     line(sketch, ['=', { answer }], 400, 352, size);
     return sketch.finish(
-      `${ruleText[rule]}, written side by side: ${t} ◆ ${b} = ${results.join(' | ')} = ${answer}`,
+      `${ruleText[rule]}, written side by side: ${t} ${marks[rule].text} ${b} = ${results.join(' | ')} = ${answer}`,
     );
   },
 };
