@@ -23,7 +23,6 @@ import { latin } from '../kinds/latin';
 import { looplink } from '../kinds/looplink';
 import { matchsticks } from '../kinds/matchsticks';
 import { oddrows } from '../kinds/oddrows';
-import { outline } from '../kinds/outline';
 import { pathsum } from '../kinds/pathsum';
 import { pentaring } from '../kinds/pentaring';
 import { persistence } from '../kinds/persistence';
@@ -35,6 +34,7 @@ import { sametiles } from '../kinds/sametiles';
 import { segments } from '../kinds/segments';
 import { shapecode } from '../kinds/shapecode';
 import { shortfallKind } from '../kinds/shortfall';
+import { skipmeter } from '../kinds/skipmeter';
 import { slantcells } from '../kinds/slantcells';
 import { solidcount } from '../kinds/solidcount';
 import { strangesum } from '../kinds/strangesum';
@@ -93,7 +93,7 @@ export const part2 = [
   level(matchsticks, { examples: [[5, 2], [6, 0], [7, 8], [8, 10]], query: 9 }, { difficulty: 4, insight: 'each heap makes the smallest number using all its sticks; 1 costs only 2, so it leads, and the other 7 make an 8' }),
   // 91–100
   level(boxfaces, { examples: [[4, 2, 6], [4, 1, 5]], query: [10, 6, 14], cut: 3 }, { difficulty: 4, insight: 'the two pieces\' fronts and tops add up to the whole box\'s, 60 and 140; then each edge lies on two faces, so 60 × 140 × 84 = 705600 = 840 × 840' }),
-  level(outline, { example: { corners: [[0, 0], [6, 0], [6, 2], [0, 2]], marks: [[0, 'out'], [1, 'out'], [2, 'out'], [3, 'out']] }, query: { corners: [[0, 0], [15, 0], [15, 4], [12, 4], [12, 12], [21, 12], [21, 0], [33, 0], [33, 9], [37, 9], [37, 18], [40, 18], [40, 30], [0, 30]], marks: [[2, 'out'], [5, 'in'], [12, 'out'], [13, 'out']] } }, { difficulty: 3, insight: 'the steps slide out to the 40 × 30 rectangle, but the notch keeps its depth twice, and the ledge it hides under slides nowhere: its underside and the floor below both stay, 140 + 12 + 12 + 3 + 3' }),
+  level(skipmeter, { skipped: 4, steps: [[3, 5], [13, 15], [39, 50]], examples: [15, 50], query: 209 }, { difficulty: 4, insight: 'the counter never shows a 4, so its nine digits count in nines: 209 reads 2 0 8 in base 9, 2 × 81 + 8 = 170' }),
   level(toggles, { shown: 8, odd: true, examples: [[20, 7], [30, 8]], query: 40 }, { difficulty: 4, insight: 'only odd passes: a lamp flips once per odd divisor, so the squares and twice the squares end lit: 6 + 4' }),
   level(purse, { examples: [[2, 5], [3, 4], [3, 5]], query: [9, 11], clue: 4 }, { difficulty: 4, insight: 'the clue row first: coins 4 and ■ leave 3 × (■ − 1) ÷ 2 = 15 unpaid, so ■ = 11; then 9 and 11 leave 8 × 10 ÷ 2 = 40' }),
   level(pentaring, { chain: [4, 3, 5], corners: [68, 3, 5, 2, 4] }, { difficulty: 3, insight: 'the chain shows the links multiply; round the odd ring, multiplying and dividing by the sides in turn leaves the top corner squared: 204 × 10 × 272 ÷ 15 ÷ 8 = 4624 = 68 × 68' }),
