@@ -18,10 +18,10 @@ import { hopswap } from '../kinds/hopswap';
 import { joins } from '../kinds/joins';
 import { level } from '../kinds/kind';
 import { lamps } from '../kinds/lamps';
-import { lastdigit } from '../kinds/lastdigit';
 import { latin } from '../kinds/latin';
 import { looplink } from '../kinds/looplink';
 import { matchsticks } from '../kinds/matchsticks';
+import { minesweep } from '../kinds/minesweep';
 import { oddrows } from '../kinds/oddrows';
 import { pathsum } from '../kinds/pathsum';
 import { pentaring } from '../kinds/pentaring';
@@ -89,7 +89,7 @@ export const part2 = [
   level(sametiles, { example: { standing: 2, lying: 1, perimeter: 50 }, standing: 3, lying: 2, perimeter: 220 }, { difficulty: 4, insight: 'three short sides make two long ones, so the length round is 11 short sides: 220 gives a short side of 20 and the width 3 × 20' }),
   level(basepair, { examples: [['12', 3, '11', 4], ['100', 3, '21', 4]], clues: [['10', '20']], query: ['100', '1000'] }, { difficulty: 3, insight: '10 in base ■ is 20 in base ▲, so ■ is twice ▲; then ■ × ■ = ▲ × ▲ × ▲ leaves only ▲ = 4, ■ = 8: 64' }),
   level(routesKind, { examples: [{ w: 2, h: 2, via: [1, 1], routes: 4 }, { w: 3, h: 3, via: [2, 2], closed: [[1, 1]], routes: 4 }], query: { w: 5, h: 5, via: [2, 3], closed: [[1, 1]] }, bigQuery: true }, { difficulty: 3, insight: 'every route passes the marked crossing, and the closed one cuts the ways to it: 10 − 2 × 3 = 4 ways there, each going on in 10 ways, 4 × 10' }),
-  level(lastdigit, { examples: [[[2, 3, 2], 2], [[2, 2, 3], 6], [[3, 2, 2], 1]], query: [3, 3, 3, 3] }, { difficulty: 3, insight: 'towers work from the top down and only the last digit counts; powers of 3 end 3, 9, 7, 1, and any odd power of 3 is one short of a multiple of 4' }),
+  level(minesweep, { example: ['*211', '23*1', '*211'], query: ['2.211', '..3.2', '3..3.', '2..21'] }, { difficulty: 4, insight: 'each number counts the dots in the eight cells round it, diagonals too; the 2 in the bottom corner and the 1 at the top force dots, and the 3 in the middle settles the last pair of blanks' }),
   level(matchsticks, { examples: [[5, 2], [6, 0], [7, 8], [8, 10]], query: 9 }, { difficulty: 4, insight: 'each heap makes the smallest number using all its sticks; 1 costs only 2, so it leads, and the other 7 make an 8' }),
   // 91–100
   level(boxfaces, { examples: [[4, 2, 6], [4, 1, 5]], query: [10, 6, 14], cut: 3 }, { difficulty: 4, insight: 'the two pieces\' fronts and tops add up to the whole box\'s, 60 and 140; then each edge lies on two faces, so 60 × 140 × 84 = 705600 = 840 × 840' }),
