@@ -28,6 +28,7 @@ import { pentaring } from '../kinds/pentaring';
 import { persistence } from '../kinds/persistence';
 import { purse } from '../kinds/purse';
 import { quilt } from '../kinds/quilt';
+import { reshuffle } from '../kinds/reshuffle';
 import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
 import { sametiles } from '../kinds/sametiles';
@@ -77,7 +78,7 @@ export const part2 = [
   level(discpegs, { example: 3, pegs: [[5, 3, 2, 1], [], [4]] }, { difficulty: 4, insight: 'disc 5 must reach the right peg, so 4 first steps to the middle (1) and 3, 2, 1 follow it (7); then 5 moves (1) and the four follow (15)' }),
   level(columns, { rule: 'power', examples: [[23, 32, 89], [520, 231, 2580], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 3, insight: 'each top digit is raised to the power of the digit below it, and a 0 on top stays a 0' }),
   level(cushions, { examples: [[3, 2], [5, 3], [6, 4]], query: [40, 58] }, { difficulty: 4, insight: 'unfolded, the path is one straight diagonal that hits a side at each square line it crosses; 6 × 4 runs like 3 × 2, so 40 × 58 runs like 20 × 29: 19 + 28' }),
-  level(routesKind, { examples: [{ w: 2, h: 2, closed: [[1, 1]], routes: 2 }, { w: 3, h: 3, closed: [[2, 1]], routes: 11 }], query: { w: 4, h: 4, closed: [[1, 1]] }, bigQuery: true }, { difficulty: 3, insight: 'a closed crossing passes no routes on: count each crossing from its left and from below, the closed one 0' }),
+  level(reshuffle, { examples: [['231', 3], ['21453', 6], ['214563', 4]], query: '7452193806' }, { difficulty: 4, insight: 'each place runs round its own loop of the shuffle, here 3, 2 and 5 long, and the row is back only when all are at once: the least common multiple, as 2 and 4 come back after 4'}),
   level(hopswap, { example: [1, 1], query: [4, 2] }, { difficulty: 4, insight: 'each circle must hop each triangle once, and a hop moves two stones: the rest of each way is one step, 4 × 2 + 4 + 2' }),
   level(pathsum, { example: [[7, 2, 3], [9, 5, 9], [6, 2, 4]], query: [[9, 9, 1, 5], [5, 6, 5, 6], [1, 4, 4, 1], [7, 9, 9, 9]] }, { difficulty: 3, insight: 'the richest walk right and down, not the larger step each time: each cell keeps the better total from above or the left' }),
   // 81–90
