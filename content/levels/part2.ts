@@ -1,5 +1,6 @@
 import { basepair } from '../kinds/basepair';
 import { bases } from '../kinds/bases';
+import { blockviews } from '../kinds/blockviews';
 import { boxfaces } from '../kinds/boxfaces';
 import { codebreak } from '../kinds/codebreak';
 import { codetiles } from '../kinds/codetiles';
@@ -83,7 +84,7 @@ export const part2 = [
   level(pathsum, { example: [[7, 2, 3], [9, 5, 9], [6, 2, 4]], query: [[9, 9, 1, 5], [5, 6, 5, 6], [1, 4, 4, 1], [7, 9, 9, 9]] }, { difficulty: 3, insight: 'the richest walk right and down, not the larger step each time: each cell keeps the better total from above or the left' }),
   // 81–90
   level(cubeviews, { views: [[11, 3, 8], [14, 11, 20], [5, 20, 8]], query: [14, 3] }, { difficulty: 4, insight: '11 meets 3, 8, 14 and 20, so it faces 5, and 20 faces 3; roll the first view to the right and 14 comes up with 11 on the right' }),
-  level(codebreak, { example: { code: '47', guesses: [['42', 1, 0], ['17', 1, 0], ['74', 0, 2], ['35', 0, 0]] }, guesses: [['38', 0, 0], ['61', 0, 1], ['70', 0, 0], ['26', 1, 0], ['54', 0, 0]] }, { difficulty: 3, insight: '61 and 26 cannot both be right by their first digit, so 6 is second; every digit but 9, the one never guessed, is then ruled out of the first place' }),
+  level(blockviews, { examples: [{ front: [1, 3, 2], side: [3, 1, 2] }, { front: [3, 2], side: [1, 3, 2] }], query: { front: [5, 6, 4, 6], side: [6, 4, 5, 6, 5] } }, { difficulty: 4, insight: 'a stack can rise no higher than its column\'s bar or its row\'s bar, and every stack at the lower of the two keeps both skylines: add min(column, row) over the cells' }),
   level(tipbars, { example: { leans: [[0], [1, 0], [0, 1, 1]], balls: 7 }, query: { leans: [[1], [0, 1], [1, 0, 0]], balls: 137, cup: 2 } }, { difficulty: 4, insight: 'a bar sends its balls alternately, so half each way and the odd one the way it leans: 137 splits 68 and 69, down to 34 + 34 and 35 at the last row, and the third cup takes 34 + 18' }),
   level(looplink, { examples: [[85, 27], [32, 9, 81]], start: 92, shown: 2, asked: 100 }, { difficulty: 3, insight: 'each link is the larger reading less the smaller, 9 read as 09; from 63 the chain runs 27, 45, 9, 81 and back to 63, so every fifth place holds 9' }),
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
