@@ -3,7 +3,6 @@ import { readings } from '../check/battery';
 import { part2 } from '../levels/part2';
 import { type ColumnsData, columns } from './columns';
 import { type DigitMapData, digitmap } from './digitmap';
-import { type StrangeSumData, strangesum } from './strangesum';
 
 // Riddles whose rule the player must find: every other simple rule that fits all shown examples must give
 // the same answer, or the picture has two defensible answers.
@@ -108,52 +107,4 @@ describe('column sums', () => {
       expect(rivals(rules, data.examples, fits, data.query, answer)).toEqual([]);
     },
   );
-});
-
-type Pair = readonly [number, number];
-const parts: Record<string, (a: number, b: number) => number> = {
-  'a+b': (a, b) => a + b,
-  'a−b': (a, b) => a - b,
-  'a×b': (a, b) => a * b,
-  'a²+b²': (a, b) => a * a + b * b,
-  'a²−b²': (a, b) => a * a - b * b,
-  '(a+b)²': (a, b) => (a + b) ** 2,
-  a: (a) => a,
-  b: (_, b) => b,
-};
-
-/** Every rule that writes two or three of the parts side by side, in any order. */
-function joinedRules(): Record<string, (q: Pair) => number | undefined> {
-  const names = Object.keys(parts);
-  const out: Record<string, (q: Pair) => number | undefined> = {};
-  const join = (picked: readonly string[]) => (q: Pair) => {
-    const vs = picked.map((p) => (parts[p] as (a: number, b: number) => number)(q[0], q[1]));
-    return vs.some((v) => v < 0) ? undefined : Number(vs.join(''));
-  };
-  for (const x of names)
-    for (const y of names) {
-      if (x === y) continue;
-      out[`${x}|${y}`] = join([x, y]);
-      for (const z of names) if (z !== x && z !== y) out[`${x}|${y}|${z}`] = join([x, y, z]);
-    }
-  return out;
-}
-
-describe('strange sums', () => {
-  it.each(entries<StrangeSumData>('strangesum'))('level $n fits no other joining of parts', ({ data }) => {
-    const answer = Number(strangesum.solve(data));
-    const fits = (r: (q: Pair) => number | undefined, [a, b, v]: readonly [number, number, number]) =>
-      r([a, b]) === v;
-    expect(rivals(joinedRules(), data.examples, fits, data.query, answer)).toEqual([]);
-  });
-
-  it.each(entries<StrangeSumData>('strangesum'))('level $n fits no battery formula', ({ data }) => {
-    const answer = Number(strangesum.solve(data));
-    const clues = {
-      type: 'pattern' as const,
-      examples: data.examples.map(([a, b, output]) => ({ inputs: [a, b], output })),
-      query: data.query,
-    };
-    expect(readings(clues).filter((r) => r.answer !== answer)).toEqual([]);
-  });
 });

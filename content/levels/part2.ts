@@ -39,12 +39,12 @@ import { shortfallKind } from '../kinds/shortfall';
 import { skipmeter } from '../kinds/skipmeter';
 import { slantcells } from '../kinds/slantcells';
 import { solidcount } from '../kinds/solidcount';
-import { strangesum } from '../kinds/strangesum';
 import { strokesKind } from '../kinds/strokes';
 import { sumgrid } from '../kinds/sumgrid';
 import { survivorKind } from '../kinds/survivor';
 import { tipbars } from '../kinds/tipbars';
 import { toggles } from '../kinds/toggles';
+import { wellclimb } from '../kinds/wellclimb';
 
 // biome-ignore format: one level to a line where it fits
 /** Levels 51 to 101: hidden rules of numbers and logic, climbing to the finale. */
@@ -61,7 +61,7 @@ export const part2 = [
   level(slantcells, { examples: [[4, 3], [6, 2], [6, 4]], query: [50, 34] }, { difficulty: 3, insight: 'the cut enters a new square at each line, but meets two at once at each of the gcd crossings: 50 + 34 − 2' }),
   level(digitmap, { examples: [[12, 5], [23, 31], [41, 257]], query: 3435 }, { difficulty: 3, insight: 'raise each digit to its own power and add' }),
   // 61–70
-  level(strangesum, { examples: [[5, 3, 16], [9, 1, 80], [6, 4, 20], [7, 2, 45]], query: [54, 53] }, { difficulty: 3, insight: '+ multiplies the sum by the difference, and 54 − 53 is 1: 107 × 1' }),
+  level(wellclimb, { examples: [[6, 3, 2, 4], [10, 4, 1, 3]], query: [111, 5, 4] }, { difficulty: 3, insight: 'the last climb reaches the rim before any slip: (111 − 5) ÷ 1 climbs that each gain 1, then the last climb of 5' }),
   level(flipcount, { query: '11100' }, { difficulty: 4, insight: 'past 15 the counts run back the way 8 to 15 mirror 7 to 0: ●●●○○ faces ○●●○○ = 8, so it is 31 − 8' }),
   level(shapecode, { clues: ['▲■ + ■▲ = ●▲●'], query: '▲■' }, { difficulty: 3, insight: 'two two-digit numbers stay below 200, so ● is 1 and ▲ + ■ makes 11' }),
   level(quilt, { squares: [[0, 0, 25], [25, 0, 17], [42, 0, 23], [25, 17, 11], [36, 17, 6], [36, 23, 5], [41, 23, 24], [0, 25, 22], [22, 25, 3], [22, 28, 19]], labels: [3, 2], asked: 4, steps: [[1, [3, 4]], [2, [1, 4]], [2, [3, 4, 4]]] }, { difficulty: 4, insight: 'the blank square over 11 and ? is 11 + ?, and 23 is that square plus ? again: 11 + ? + ? = 23' }),
