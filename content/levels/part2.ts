@@ -24,7 +24,6 @@ import { looplink } from '../kinds/looplink';
 import { matchsticks } from '../kinds/matchsticks';
 import { oddrows } from '../kinds/oddrows';
 import { outline } from '../kinds/outline';
-import { pathsum } from '../kinds/pathsum';
 import { pentaring } from '../kinds/pentaring';
 import { persistence } from '../kinds/persistence';
 import { purse } from '../kinds/purse';
@@ -35,6 +34,7 @@ import { sametiles } from '../kinds/sametiles';
 import { segments } from '../kinds/segments';
 import { shapecode } from '../kinds/shapecode';
 import { shortfallKind } from '../kinds/shortfall';
+import { skyline } from '../kinds/skyline';
 import { slantcells } from '../kinds/slantcells';
 import { solidcount } from '../kinds/solidcount';
 import { strangesum } from '../kinds/strangesum';
@@ -79,7 +79,7 @@ export const part2 = [
   level(cushions, { examples: [[3, 2], [5, 3], [6, 4]], query: [40, 58] }, { difficulty: 4, insight: 'unfolded, the path is one straight diagonal that hits a side at each square line it crosses; 6 × 4 runs like 3 × 2, so 40 × 58 runs like 20 × 29: 19 + 28' }),
   level(routesKind, { examples: [{ w: 2, h: 2, closed: [[1, 1]], routes: 2 }, { w: 3, h: 3, closed: [[2, 1]], routes: 11 }], query: { w: 4, h: 4, closed: [[1, 1]] }, bigQuery: true }, { difficulty: 3, insight: 'a closed crossing passes no routes on: count each crossing from its left and from below, the closed one 0' }),
   level(hopswap, { example: [1, 1], query: [4, 2] }, { difficulty: 4, insight: 'each circle must hop each triangle once, and a hop moves two stones: the rest of each way is one step, 4 × 2 + 4 + 2' }),
-  level(pathsum, { example: [[7, 2, 3], [9, 5, 9], [6, 2, 4]], query: [[9, 9, 1, 5], [5, 6, 5, 6], [1, 4, 4, 1], [7, 9, 9, 9]] }, { difficulty: 3, insight: 'the richest walk right and down, not the larger step each time: each cell keeps the better total from above or the left' }),
+  level(skyline, { example: { front: [1, 3, 2], side: [3, 1] }, query: { front: [2, 5, 1, 4, 3], side: [3, 1, 5, 2, 4] } }, { difficulty: 4, insight: 'the most cubes make each tower the lower of its column and row heights; level k then holds (6 − k)² cubes, 25 + 16 + 9 + 4 + 1' }),
   // 81–90
   level(cubeviews, { views: [[11, 3, 8], [14, 11, 20], [5, 20, 8]], query: [14, 3] }, { difficulty: 4, insight: '11 meets 3, 8, 14 and 20, so it faces 5, and 20 faces 3; roll the first view to the right and 14 comes up with 11 on the right' }),
   level(codebreak, { example: { code: '47', guesses: [['42', 1, 0], ['17', 1, 0], ['74', 0, 2], ['35', 0, 0]] }, guesses: [['38', 0, 0], ['61', 0, 1], ['70', 0, 0], ['26', 1, 0], ['54', 0, 0]] }, { difficulty: 3, insight: '61 and 26 cannot both be right by their first digit, so 6 is second; every digit but 9, the one never guessed, is then ruled out of the first place' }),
