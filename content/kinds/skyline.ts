@@ -17,7 +17,7 @@ export interface SkylineData {
 export interface Views {
   /** Heights seen from the front, one a column, left to right. */
   readonly front: readonly number[];
-  /** Heights seen from the side, one a row, back to front. */
+  /** Heights seen from the right, one a row, back to front (drawn front row first, as the eye meets it). */
   readonly side: readonly number[];
 }
 
@@ -128,13 +128,13 @@ export const skyline: Kind<SkylineData> = {
     const stackHeight = (wide * s) / 2 + Math.max(...example.front) * s;
     const base0 = 20 + Math.max(Math.max(...example.front) * cell, stackHeight);
     drawSilhouette(sketch, example.front, x0, base0, cell);
-    drawSilhouette(sketch, example.side, x1, base0, cell);
+    drawSilhouette(sketch, [...example.side].reverse(), x1, base0, cell);
     const sx = x1 + example.side.length * cell + 20;
     drawStack(sketch, example, sx + example.side.length * s * cos30, base0 - (wide * s) / 2, s);
     line(sketch, ['=', String(most(example))], sx + wide * s * cos30 + 10, base0 - 20, 44, ink.main, 'start');
     const base1 = 386;
     drawSilhouette(sketch, query.front, x0, base1, cell);
-    drawSilhouette(sketch, query.side, x1, base1, cell);
+    drawSilhouette(sketch, [...query.side].reverse(), x1, base1, cell);
     const qx = x1 + query.side.length * cell + 22;
     line(sketch, ['=', ask], qx, base1 - (Math.max(...query.front) * cell) / 2, 48, ink.main, 'start');
     return sketch.finish(`${title(example)} = ${most(example)}; ${title(query)} = ?`);
