@@ -8,7 +8,6 @@ import { evaluate, working } from './expression';
 import { figures, squaresIn, trianglesIn } from './figures';
 import { growth } from './growth';
 import { holes } from './holes';
-import { lever } from './lever';
 import { magic } from './magic';
 import { mobile } from './mobile';
 import { numberline } from './numberline';
@@ -184,14 +183,6 @@ describe('faults in an entry are found', () => {
       balance.faults({ scales: [{ left: [t, s], right: [9] }], asks: 'triangle' }),
     ],
     ['scales that ask nothing', balance.faults({ scales: [{ left: [t], right: [9] }] })],
-    [
-      'a lever out of balance',
-      lever.faults({ levers: [{ left: [2, 3], right: [1, 5] }], asked: { left: [2, 2], pegs: 1 } }),
-    ],
-    [
-      'a lever asking a broken weight',
-      lever.faults({ levers: [{ left: [2, 3], right: [1, 6] }], asked: { left: [1, 3], pegs: 2 } }),
-    ],
     ['a mobile whose weight stays open', mobile.faults({ top: [c, s] })],
     ['a mobile hanging crooked', mobile.faults({ top: [[2, 3], c] })],
     [
@@ -307,11 +298,6 @@ describe('answers of the measure kinds', () => {
         Number(count.solve({ rows: [[t], [t, s, t, h]], counting })),
       ),
       [4, 2, 16],
-    ],
-    [
-      'a lever: 6 three pegs out balances 18 one peg out',
-      [lever.solve({ levers: [], asked: { left: [3, 6], pegs: 1 } })].map(Number),
-      [18],
     ],
   ])('%s', (_, got, expected) => {
     expect(got).toEqual(expected);

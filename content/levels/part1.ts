@@ -5,6 +5,7 @@ import { calendar } from '../kinds/calendar';
 import { clock } from '../kinds/clock';
 import { coins } from '../kinds/coins';
 import { count } from '../kinds/count';
+import { cutpieces } from '../kinds/cutpieces';
 import { dateblock } from '../kinds/dateblock';
 import { dice } from '../kinds/dice';
 import { equation } from '../kinds/equation';
@@ -13,7 +14,6 @@ import { gears } from '../kinds/gears';
 import { growth } from '../kinds/growth';
 import { holes } from '../kinds/holes';
 import { level } from '../kinds/kind';
-import { lever } from '../kinds/lever';
 import { magic } from '../kinds/magic';
 import { mobile } from '../kinds/mobile';
 import { numberline } from '../kinds/numberline';
@@ -335,16 +335,31 @@ export const part1 = [
     { difficulty: 2, insight: 'pair the ends: 10 + 200, 20 + 190, … make ten pairs of 210' },
   ),
   level(
-    lever,
+    cutpieces,
     {
-      levers: [
-        { left: [3, 2], right: [1, 6] },
-        { left: [3, 4], right: [2, 6] },
-        { left: [4, 1], right: [2, 2] },
+      examples: [
+        [
+          [0.3, 0, 0.7, 1],
+          [0.7, 0, 0.3, 1],
+          [0, 0.75, 1, 0.75],
+        ],
+        [
+          [0.25, 0, 0.25, 1],
+          [0.75, 0, 0.75, 1],
+          [0, 0.3, 1, 0.7],
+          [0, 0.7, 1, 0.3],
+        ],
       ],
-      asked: { left: [3, 6], pegs: 1 },
+      asked: [
+        [0, 0.12, 1, 0.42],
+        [0, 0.4, 1, 0.2],
+        [0, 0.84, 1, 0.72],
+        [0.08, 0, 0.4, 1],
+        [0.38, 0, 0.15, 1],
+        [0.8, 0, 0.86, 1],
+      ],
     },
-    { difficulty: 3, insight: 'weight × pegs from the pivot is the same on both sides' },
+    { difficulty: 3, insight: 'each cut adds a piece, and one more for every cut it crosses: 1 + 6 + 11' },
   ),
   // 41–50
   level(
