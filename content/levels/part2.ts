@@ -1,9 +1,9 @@
 import { basepair } from '../kinds/basepair';
 import { bases } from '../kinds/bases';
-import { blockviews } from '../kinds/blockviews';
 import { boxfaces } from '../kinds/boxfaces';
 import { codebreak } from '../kinds/codebreak';
 import { codetiles } from '../kinds/codetiles';
+import { coilgrid } from '../kinds/coilgrid';
 import { columns } from '../kinds/columns';
 import { cubenet } from '../kinds/cubenet';
 import { cubeviews } from '../kinds/cubeviews';
@@ -84,7 +84,7 @@ export const part2 = [
   level(skyline, { example: { front: [1, 3, 2], side: [3, 1] }, query: { front: [2, 5, 1, 4, 3], side: [3, 1, 5, 2, 4] } }, { difficulty: 4, insight: 'the most cubes make each tower the lower of its column and row heights; level k then holds (6 − k)² cubes, 25 + 16 + 9 + 4 + 1' }),
   // 81–90
   level(cubeviews, { views: [[11, 3, 8], [14, 11, 20], [5, 20, 8]], query: [14, 3] }, { difficulty: 4, insight: '11 meets 3, 8, 14 and 20, so it faces 5, and 20 faces 3; roll the first view to the right and 14 comes up with 11 on the right' }),
-  level(blockviews, { examples: [{ front: [1, 3, 2], side: [3, 1, 2] }, { front: [3, 2], side: [1, 3, 2] }], query: { front: [5, 6, 4, 6], side: [6, 4, 5, 6, 5] } }, { difficulty: 4, insight: 'a stack can rise no higher than its column\'s bar or its row\'s bar, and every stack at the lower of the two keeps both skylines: add min(column, row) over the cells' }),
+  level(coilgrid, { shown: 16, up: 5 }, { difficulty: 4, insight: 'the numbers wind outward in square rings, each ending at an odd square; ring 5 starts after 9 × 9 = 81, climbs 10 to 91 at its top right corner and runs 5 left to 96' }),
   level(tipbars, { example: { leans: [[0], [1, 0], [0, 1, 1]], balls: 7 }, query: { leans: [[1], [0, 1], [1, 0, 0]], balls: 137, cup: 2 } }, { difficulty: 4, insight: 'a bar sends its balls alternately, so half each way and the odd one the way it leans: 137 splits 68 and 69, down to 34 + 34 and 35 at the last row, and the third cup takes 34 + 18' }),
   level(looplink, { examples: [[85, 27], [32, 9, 81]], start: 92, shown: 2, asked: 100 }, { difficulty: 3, insight: 'each link is the larger reading less the smaller, 9 read as 09; from 63 the chain runs 27, 45, 9, 81 and back to 63, so every fifth place holds 9' }),
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
