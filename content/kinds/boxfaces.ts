@@ -122,12 +122,13 @@ export const boxfaces: Kind<BoxfacesData> = {
       sketch.text(String(f[0]), mid[i] as number, y + h / 2, { size: 40, fill: ink.main });
       sketch.text(String(f[1]), (mid[i] as number) + dx / 2, y - dy / 2, { size: 40, fill: ink.main });
     });
-    // A brace under both pieces puts the whole sawn box, not one piece, before its "= ?".
-    const [b, d] = [y + h + 8, 16];
-    const m = x + w / 2;
+    // A brace from the box's left edge to its far right corner puts the whole sawn box, not one piece,
+    // before its "= ?".
+    const [b, d, r] = [y + h + 8, 16, x + w + dx];
+    const m = (x + r) / 2;
     sketch.path(
       `M${x} ${b}Q${x} ${b + d / 2} ${x + d} ${b + d / 2}H${m - d}Q${m} ${b + d / 2} ${m} ${b + d}` +
-        `Q${m} ${b + d / 2} ${m + d} ${b + d / 2}H${x + w - d}Q${x + w} ${b + d / 2} ${x + w} ${b}`,
+        `Q${m} ${b + d / 2} ${m + d} ${b + d / 2}H${r - d}Q${r} ${b + d / 2} ${r} ${b}`,
       { stroke: ink.soft, width: 3 },
     );
     line(sketch, ['=', ask], m, b + d + 26, 48, highlight);

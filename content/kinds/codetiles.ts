@@ -48,15 +48,15 @@ function tiles(sketch: Sketch, placed: readonly Placed[], s: number) {
   const on: [number, number][] = [];
   const off: [number, number][] = [];
   for (const { pattern, x, y } of placed) {
-    sketch.rect(x - s / 2, y - s / 2, s, s, { rx: 10, stroke: ink.soft, width: 3 });
+    sketch.rect(x - s / 2, y - s / 2, s, s, { rx: 10, stroke: ink.faint, width: 3 });
     lit(pattern).forEach((l, i) => {
       (l ? on : off).push([x + (i % 2 === 0 ? -1 : 1) * s * 0.25, y + (i < 2 ? -1 : 1) * s * 0.25]);
     });
   }
   // Every lamp is drawn at full size, lit ones as bright discs and dark ones as grey rings, so a lone
   // lit lamp's corner is read against the three rings beside it, never guessed from its offset alone.
-  if (on.length) sketch.path(circles(on, s * 0.19), { fill: accent.yellow });
-  if (off.length) sketch.path(circles(off, s * 0.17), { stroke: ink.faint, width: 3 });
+  if (on.length) sketch.path(circles(on, s * 0.2), { fill: accent.yellow });
+  if (off.length) sketch.path(circles(off, s * 0.18), { stroke: ink.soft, width: 3 });
 }
 
 const title = (tiles: readonly string[]): string => tiles.map((t) => `[${t}]`).join('');

@@ -90,9 +90,10 @@ export const coilgrid: Kind<CoilGridData> = {
       sketch.text(String(i + 1), px, py, { size, fill: i === 0 ? highlight : ink.main });
     });
     const shownTop = Math.max(...shownCells(shown).map(([, y]) => y));
+    // Each unwritten cell between is drawn as an empty box, so its count is seen, not read into an ellipsis.
     for (let y = shownTop + 1; y < up; y++) {
       const [px, py] = at([0, y]);
-      sketch.circle(px, py, 6, { fill: ink.soft });
+      sketch.rect(px - 26, py - 20, 52, 40, { rx: 8, stroke: ink.faint, width: 3 });
     }
     const [qx, qy] = at([0, up]);
     sketch.text('?', qx, qy, { size: 48, fill: highlight });
