@@ -83,10 +83,11 @@ function legibility(cuts: readonly Cut[], name: string): string[] {
 
 /** Draws a square of side `size` at (x, y) with its cuts; returns where the crossings fall. */
 function square(sketch: Sketch, cuts: readonly Cut[], x: number, y: number, size: number, cutInk: string) {
-  sketch.rect(x, y, size, size, { stroke: ink.main, width: 5 });
+  // The square's edge is drawn fainter than the cuts, so no edge is counted as a cut.
+  sketch.rect(x, y, size, size, { stroke: ink.faint, width: 4 });
   sketch.segments(
     cuts.map(([x1, y1, x2, y2]) => [x + x1 * size, y + y1 * size, x + x2 * size, y + y2 * size] as const),
-    { stroke: cutInk, width: 4 },
+    { stroke: cutInk, width: 5 },
   );
   return crossings(cuts).map(([px, py]): Point => [x + px * size, y + py * size]);
 }
@@ -111,11 +112,11 @@ export const cutpieces: Kind<CutPiecesData> = {
     const sketch = new Sketch(400, 400);
     examples.forEach((cuts, i) => {
       const x = 20 + i * 190;
-      square(sketch, cuts, x, 18, 120, ink.soft);
+      square(sketch, cuts, x, 18, 120, ink.main);
       line(sketch, [String(pieces(cuts))], x + 132, 78, 44, ink.main, 'start');
     });
-    square(sketch, asked, 40, 160, 225, ink.main);
-    line(sketch, [ask], 285, 272, 64, ink.main, 'start');
+    square(sketch, asked, 30, 156, 232, ink.main);
+    line(sketch, [ask], 292, 272, 64, ink.main, 'start');
     const title = (cuts: readonly Cut[], n: number | string) =>
       `${cuts.length} cuts, ${crossings(cuts).length} crossings → ${n}`;
     return sketch.finish([...examples.map((c) => title(c, pieces(c))), title(asked, '?')].join(', '));
