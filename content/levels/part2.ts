@@ -42,6 +42,7 @@ import { solidcount } from '../kinds/solidcount';
 import { strokesKind } from '../kinds/strokes';
 import { sumgrid } from '../kinds/sumgrid';
 import { survivorKind } from '../kinds/survivor';
+import { threesums } from '../kinds/threesums';
 import { tipbars } from '../kinds/tipbars';
 import { toggles } from '../kinds/toggles';
 import { wellclimb } from '../kinds/wellclimb';
@@ -99,7 +100,7 @@ export const part2 = [
   level(toggles, { shown: 8, odd: true, examples: [[20, 7], [30, 8]], query: 40 }, { difficulty: 4, insight: 'only odd passes: a lamp flips once per odd divisor, so the squares and twice the squares end lit: 6 + 4' }),
   level(purse, { examples: [[2, 5], [3, 4], [3, 5]], query: [9, 11], clue: 4 }, { difficulty: 4, insight: 'the clue row first: coins 4 and ■ leave 3 × (■ − 1) ÷ 2 = 15 unpaid, so ■ = 11; then 9 and 11 leave 8 × 10 ÷ 2 = 40' }),
   level(pentaring, { chain: [4, 3, 5], corners: [68, 3, 5, 2, 4] }, { difficulty: 3, insight: 'the chain shows the links multiply; round the odd ring, multiplying and dividing by the sides in turn leaves the top corner squared: 204 × 10 × 272 ÷ 15 ÷ 8 = 4624 = 68 × 68' }),
-  level(codetiles, { examples: [{ tiles: ['1000', '0100', '0010', '0001'], value: 6321 }, { tiles: ['1010', '0111'], value: 86 }], query: ['0011', '1000', '0111', '0100', '0011', '1011'] }, { difficulty: 3, insight: 'the lamps lit alone show their worths 6, 3, 2, 1, and a tile adds its lit lamps, so one digit has two looks: 3 lit alone or as 2 + 1' }),
+  level(threesums, { examples: [{ top: [1, 4, 2, 0, 5, 3], sums: [5, 7, 6, 7, 8, 8] }, { top: [2, 0, 7, 1, 1, 6], sums: [2, 9, 8, 9, 8, 7] }], sums: [9, 15, 15, 12, 15, 12] }, { difficulty: 4, insight: 'each lower box adds the three digits above it (two at the ends); backwards, neighbouring sums differ by one digit: 15 − 9 and 15 − 12 give the middle 6 and 3, and the rest follow: 366339' }),
   level(detour, { dots: [[40, 200], [150, 60], [150, 340], [235, 200], [360, 60], [360, 340]], roads: [[0, 1, 14], [0, 2, 25], [1, 3, 8], [2, 3, 6], [1, 4, 30], [3, 4, 17], [3, 5, 24], [2, 5, 27], [4, 5, 9]], shown: [[1, 14], [4, 39]], asked: 5, hidden: 2 }, { difficulty: 4, insight: 'each dot holds its shortest way from 0: 39 can only be 14 + ▲ + 17, so ▲ = 8, and then 14 + 8 + 24 beats 39 + 9' }),
   level(gapstack, { examples: [[1, 6, 4], [4, 1, 6]], rows: [['.'], ['.', '.'], ['.', '?', '.'], [6, '.', '.', 8]] }, { difficulty: 4, insight: 'no two of 1 to 10 differ by 10, so 10 is at the bottom between 6 and 8; 9 fits beside it there in neither order, so 9 is 10 − 1 over it, and only the ? sits over 10 but not over 6 or 8' }),
   level(latin, { rows: ['....3', '.....', '.1...', '.....', '...?.'], less: [[[1, 0], [0, 0]], [[0, 1], [0, 2]], [[1, 3], [2, 3]], [[2, 3], [3, 3]], [[3, 3], [4, 3]]] }, { difficulty: 4, insight: 'a cell larger than a neighbour never holds 1, so the top row puts its 1 above the rising chain; the four cells below then take 2 to 5 in turn, the asked cell 5' }),
