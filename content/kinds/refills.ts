@@ -117,7 +117,7 @@ export const refills: Kind<RefillsData> = {
   },
   question({ examples, query }) {
     const s = new Sketch(400, 400);
-    const step = 64;
+    const step = 68;
     drawTrades(s, 40, 44, step);
     s.line(30, 44 + 2.5 * step, 370, 44 + 2.5 * step, { stroke: ink.faint, width: 3 });
     const lines: [number, string][] = [
@@ -137,8 +137,8 @@ export const refills: Kind<RefillsData> = {
     const s = new Sketch(800, 400);
     const steps = rounds(query);
     const answer = String(drunk(query));
-    drawTrades(s, 20, 70, 130);
-    s.line(250, 20, 250, 380, { stroke: ink.faint, width: 3 });
+    drawTrades(s, 14, 70, 100);
+    s.line(268, 30, 268, 300, { stroke: ink.faint, width: 3 });
     const left = 330;
     const col = Math.min(62, 330 / steps.length);
     const labels: [number, (s: Sketch, x: number, y: number) => unknown][] = [
@@ -147,7 +147,7 @@ export const refills: Kind<RefillsData> = {
       [270, stick],
     ];
     labels.forEach(([y, mark]) => {
-      mark(s, 290, y);
+      mark(s, 300, y);
     });
     steps.forEach((r, i) => {
       const x = left + col * (i + 0.5);
@@ -156,8 +156,9 @@ export const refills: Kind<RefillsData> = {
       s.text(String(r.sticks), x, 270, { size: 40, fill: accent.pink });
     });
     const sum = `${steps.map((r) => r.drunk).join(' + ')} =`;
-    s.text(sum, 560, 355, { size: 44, fill: ink.main });
-    s.answer(answer, 560 + Sketch.measure(sum, 44) / 2 + 40, 355, highlight, 56);
+    const width = Sketch.measure(sum, 40);
+    s.text(sum, 340, 355, { size: 40, fill: ink.main });
+    s.answer(answer, 340 + width / 2 + 50, 355, highlight, 56);
     return s.finish(
       `drink every full cup, trade ○○ and △△△ for full cups, keep what is left over: ${steps
         .map((r) => r.drunk)
