@@ -1,9 +1,9 @@
 import { line } from '../draw/formula';
+import { lampRow } from '../draw/lampRow';
 import { ask } from '../draw/layout';
 import { accent, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
-import { lampRow } from './lamps';
 
 /**
  * A row of lamps that counts 0, 1, 2, … by switching one lamp at a time: each count flips the rightmost

@@ -3,7 +3,6 @@ import { codetiles } from './codetiles';
 import { columns } from './columns';
 import { digitmap } from './digitmap';
 import { joins } from './joins';
-import { lamps } from './lamps';
 import { rings } from './rings';
 import { decodings, shapecode } from './shapecode';
 import { solveWorths } from './worths';
@@ -68,27 +67,6 @@ describe('faults in an entry are found', () => {
     [
       'columns that never show a two-digit result',
       columns.faults({ rule: 'product', examples: [[12, 21, 22]], query: [12, 34] }),
-    ],
-    [
-      'lamps the examples do not fix',
-      lamps.faults({
-        examples: [
-          ['110', 3],
-          ['011', 5],
-        ],
-        query: '101',
-      }),
-    ],
-    [
-      'a row with the wrong number of lamps',
-      lamps.faults({
-        examples: [
-          ['11', 3],
-          ['01', 1],
-          ['101', 5],
-        ],
-        query: '101',
-      }),
     ],
     [
       'rings the totals do not fix',

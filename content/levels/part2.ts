@@ -18,7 +18,6 @@ import { gapstack } from '../kinds/gapstack';
 import { hopswap } from '../kinds/hopswap';
 import { joins } from '../kinds/joins';
 import { level } from '../kinds/kind';
-import { lamps } from '../kinds/lamps';
 import { latin } from '../kinds/latin';
 import { looplink } from '../kinds/looplink';
 import { matchsticks } from '../kinds/matchsticks';
@@ -28,6 +27,7 @@ import { pentaring } from '../kinds/pentaring';
 import { persistence } from '../kinds/persistence';
 import { purse } from '../kinds/purse';
 import { quilt } from '../kinds/quilt';
+import { refills } from '../kinds/refills';
 import { reshuffle } from '../kinds/reshuffle';
 import { rings } from '../kinds/rings';
 import { routesKind } from '../kinds/routes';
@@ -74,7 +74,7 @@ export const part2 = [
   level(oddrows, { shown: 4, row: 11 }, { difficulty: 3, insight: 'each row adds up to a cube, so 1331 = 11 × 11 × 11 is row 11; rows 1 to 11 hold 66 odd numbers, and the 66th is 131' }),
   // 71–80
   level(dieroll, { faces: [1, 5, 3, 2, 4], rolls: 'RDDRRD' }, { difficulty: 4, insight: 'a roll tips the die over an edge: rolled right its left face comes up, rolled down the face above; the missing 6 is the bottom and comes back up' }),
-  level(lamps, { examples: [['00001', 1], ['00011', 3], ['00100', 3], ['00110', 5], ['01000', 5], ['01100', 8]], query: '10011', pairs: true }, { difficulty: 3, insight: 'not binary: two lamps side by side are worth the next one alone, so the fifth is 5 + 3 = 8' }),
+  level(refills, { examples: [[2, 5]], query: 3 }, { difficulty: 4, insight: 'a full cup leaves a ring and a stick, and the leftovers of one trade join the next: 3 + 2 + 1 + 2 + 1 + 1 + 1 = 11' }),
   level(codebreak, { example: { code: '27', guesses: [['21', 1, 0], ['72', 0, 2]] }, guesses: [['41', 0, 1], ['56', 0, 1], ['31', 0, 1]] }, { difficulty: 3, insight: 'a ring is a right digit in the other place: without 1 first, 4 and 3 would both be second, so 1 leads and 5 follows' }),
   level(bases, { base: 5, examples: [['4', 4], ['10', 5], ['13', 8], ['32', 17], ['100', 25]], query: '1111' }, { difficulty: 3, insight: 'no digit above 4 and 10 is five: the numbers are written in fives, 125 + 25 + 5 + 1' }),
   level(discpegs, { example: 3, pegs: [[5, 3, 2, 1], [], [4]] }, { difficulty: 4, insight: 'disc 5 must reach the right peg, so 4 first steps to the middle (1) and 3, 2, 1 follow it (7); then 5 moves (1) and the four follow (15)' }),
