@@ -1,0 +1,171 @@
+import { accent, highlight, ink } from '../draw/palette';
+import { Sketch } from '../draw/sketch';
+import type { Kind } from './kind';
+
+/**
+ * Numbered crates shared among a given number of loads so that the heaviest load is as light as it can be.
+ * Each example shows its crates loose, then split into its loads with the heaviest load's sum; the asked row
+ * gives the crates and the empty loads, and asks that smallest heaviest sum.
+ */
+export interface CrateSplitData {
+  readonly examples: readonly { readonly crates: readonly number[]; readonly loads: number }[];
+  readonly crates: readonly number[];
+  readonly loads: number;
+}
+
+const sum = (xs: readonly number[]): number => xs.reduce((a, b) => a + b, 0);
+
+/** The split of the crates into loads whose heaviest load is lightest, heaviest crates first in each load. */
+export function bestSplit(crates: readonly number[], loads: number): number[][] {
+  const sorted = [...crates].sort((a, b) => b - a);
+  const groups: number[][] = Array.from({ length: loads }, () => []);
+  let best: number[][] = [sorted];
+  let bestMax = sum(sorted);
+  const place = (i: number): void => {
+    const heaviest = Math.max(...groups.map(sum));
+    if (heaviest >= bestMax) return;
+    if (i === sorted.length) {
+      // A load left empty could take a crate from another without growing, so every load is kept in use.
+      if (groups.some((g) => g.length === 0)) return;
+      best = groups.map((g) => [...g]);
+      bestMax = heaviest;
+      return;
+    }
+    const tried = new Set<number>();
+    for (const g of groups) {
+      // Two loads of equal sum lead to the same splits, so only the first of them is tried.
+      if (tried.has(sum(g))) continue;
+      tried.add(sum(g));
+      g.push(sorted[i] as number);
+      place(i + 1);
+      g.pop();
+    }
+  };
+  place(0);
+  return best.sort((a, b) => sum(b) - sum(a) || b.length - a.length);
+}
+
+export const heaviestLoad = (crates: readonly number[], loads: number): number =>
+  Math.max(...bestSplit(crates, loads).map(sum));
+
+/** What the load would be if it were only the even share or the largest crate, whichever is more. */
+const evenShare = (crates: readonly number[], loads: number): number =>
+  Math.max(Math.ceil(sum(crates) / loads), ...crates);
+
+/** Simple readings a player might take from the examples instead of the split. */
+const readings: readonly [string, (crates: readonly number[], loads: number) => number][] = [
+  ['the even share rounded up', (c, k) => Math.ceil(sum(c) / k)],
+  ['the even share or the largest crate', evenShare],
+  ['one more than the even share', (c, k) => Math.ceil(sum(c) / k) + 1],
+  ['the largest crate', (c) => Math.max(...c)],
+  ['twice the largest crate', (c) => 2 * Math.max(...c)],
+  ['the largest and smallest crates', (c) => Math.max(...c) + Math.min(...c)],
+  ['all but the largest crate', (c) => sum(c) - Math.max(...c)],
+];
+
+const tile = 48;
+const pitch = 54;
+
+function crateRow(sketch: Sketch, crates: readonly number[], cx: number, y: number) {
+  const left = cx - (crates.length * pitch - (pitch - tile)) / 2;
+  crates.forEach((c, i) => {
+    const x = left + i * pitch;
+    sketch.rect(x, y - tile / 2, tile, tile, { rx: 6, stroke: ink.soft, width: 3 });
+    sketch.text(String(c), x + tile / 2, y, { size: 44 });
+  });
+}
+
+const loadWidth = (crates: number): number => crates * pitch - (pitch - tile) + 16;
+const emptyWidth = tile + 8;
+const rowWidth = (sizes: readonly number[]): number => sum(sizes.map((n) => loadWidth(n) + 14)) - 14;
+
+/** Loads drawn as outlines round their crates, left to right from x; returns where the row ends. */
+function loadRow(
+  sketch: Sketch,
+  groups: readonly (readonly number[])[],
+  x: number,
+  y: number,
+  empty = 0,
+): number {
+  let at = x;
+  const outline = (w: number) => {
+    sketch.rect(at, y - tile / 2 - 8, w, tile + 16, { rx: 12, stroke: accent.cyan, width: 4 });
+    at += w + 14;
+  };
+  for (const g of groups) {
+    const w = loadWidth(g.length);
+    crateRow(sketch, g, at + w / 2, y);
+    outline(w);
+  }
+  for (let i = 0; i < empty; i++) outline(emptyWidth);
+  return at - 14;
+}
+
+export const cratesplit: Kind<CrateSplitData> = {
+  name: 'cratesplit',
+  solve: ({ crates, loads }) => String(heaviestLoad(crates, loads)),
+  faults({ examples, crates, loads }) {
+    const all = [...examples, { crates, loads }];
+    return [
+      ...readings
+        .filter(([, r]) => examples.every((e) => r(e.crates, e.loads) === heaviestLoad(e.crates, e.loads)))
+        .map(([name]) => `the examples also fit ${name}`),
+      ...(heaviestLoad(crates, loads) <= evenShare(crates, loads) + 1
+        ? ['the asked crates split nearly evenly, so there is nothing to rule out']
+        : []),
+      ...all
+        .filter((e) => e.crates.length > 7 || e.loads < 2 || e.loads >= e.crates.length)
+        .map((e) => `${e.crates.join(' ')} in ${e.loads} loads cannot be drawn as a split`),
+      ...all
+        .filter((e) => e.crates.some((c) => c < 1 || c > 9))
+        .map((e) => `${e.crates.join(' ')}: a crate not one digit`),
+    ];
+  },
+  question({ examples, crates, loads }) {
+    const sketch = new Sketch(400, 400);
+    const block = 400 / (examples.length + 1);
+    examples.forEach((e, i) => {
+      const top = block * i;
+      crateRow(sketch, e.crates, 200, top + 28);
+      const groups = bestSplit(e.crates, e.loads);
+      const width = rowWidth(groups.map((g) => g.length)) + 100;
+      const end = loadRow(sketch, groups, 200 - width / 2, top + 88);
+      sketch.text(`= ${heaviestLoad(e.crates, e.loads)}`, end + 16, top + 88, {
+        size: 44,
+        fill: ink.soft,
+        anchor: 'start',
+      });
+    });
+    const top = block * examples.length;
+    crateRow(sketch, crates, 200, top + 28);
+    const width = loads * (emptyWidth + 14) - 14 + 84;
+    const end = loadRow(sketch, [], 200 - width / 2, top + 88, loads);
+    sketch.text('=', end + 16, top + 88, { size: 44, fill: ink.soft, anchor: 'start' });
+    sketch.text('?', end + 52, top + 88, { size: 56, fill: highlight, anchor: 'start' });
+    const said = (c: readonly number[], k: number, v: string) => `${c.join(' ')} in ${k} loads → ${v}`;
+    return sketch.finish(
+      [
+        ...examples.map((e) => said(e.crates, e.loads, String(heaviestLoad(e.crates, e.loads)))),
+        said(crates, loads, '?'),
+      ].join(', '),
+    );
+  },
+  solution({ crates, loads }) {
+    const sketch = new Sketch(800, 400);
+    const groups = bestSplit(crates, loads);
+    const value = heaviestLoad(crates, loads);
+    crateRow(sketch, crates, 400, 60);
+    let at = 400 - rowWidth(groups.map((g) => g.length)) / 2;
+    for (const g of groups) {
+      const w = loadWidth(g.length);
+      loadRow(sketch, [g], at, 190);
+      const s = sum(g);
+      if (s === value) sketch.answer(String(s), at + w / 2, 310, highlight, 56);
+      else sketch.text(String(s), at + w / 2, 310, { size: 56, fill: ink.soft });
+      at += w + 14;
+    }
+    return sketch.finish(
+      `${loads} loads with the heaviest as light as can be: ${groups.map((g) => g.join(' + ')).join(' | ')}; no split keeps every load under ${value}, so the answer is ${value}`,
+    );
+  },
+};
