@@ -49,10 +49,10 @@ export function byPlace(digit: number, n: number): number[] {
   });
 }
 
-const rows = ({ digit, strip, examples, query }: TallyOnesData): [number, number][] => [
+/** The solved rows, the strip's own first: each a tally and the number it is reached on. */
+const solvedRows = ({ digit, strip, examples }: TallyOnesData): [number, number][] => [
   [tally(digit, strip), strip],
   ...examples.map(([c, n]) => [c, n] as [number, number]),
-  [query, holder(query, (n) => times(digit, n))],
 ];
 
 // Readings the solved rows must rule out: each number counted once when it holds the digit, or every
@@ -70,13 +70,11 @@ export const tallyones: Kind<TallyOnesData> = {
     const out = examples
       .filter(([c, n]) => holder(c, (k) => times(digit, k)) !== n)
       .map(
-        ([c, n]) =>
-          `the digit ${digit} is written ${c} times on ${holder(c, (k) => times(digit, k))}, not ${n}`,
+        ([c, n]) => `a tally of ${c} ${digit}s is reached on ${holder(c, (k) => times(digit, k))}, not ${n}`,
       );
     if (!times(digit, strip)) out.push(`the strip's last number ${strip} holds no ${digit}`);
-    const solved = rows(data).slice(0, -1);
     for (const [name, rival] of rivals)
-      if (solved.every(([c, n]) => holder(c, rival(digit)) === n))
+      if (solvedRows(data).every(([c, n]) => holder(c, rival(digit)) === n))
         out.push(`counting ${name} fits the rows too`);
     return out;
   },
@@ -121,7 +119,7 @@ export const tallyones: Kind<TallyOnesData> = {
   solution(data) {
     const { digit, query } = data;
     const answer = holder(query, (n) => times(digit, n));
-    const [, n] = rows(data)[1] ?? [0, 0];
+    const [, n] = solvedRows(data)[1] ?? [0, 0];
     const work = (to: number): Piece[] => {
       const parts = byPlace(digit, to).filter((p) => p > 0);
       return [`1…${to}`, arrow, parts.join(' + '), '=', String(tally(digit, to))];
