@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type BasePairData, basepair, basesFor } from './basepair';
+import { type BasePairData, basepair, basesFor, worth } from './basepair';
 
 const asked: BasePairData = {
   examples: [['12', 3, '11', 4]],
@@ -8,6 +8,15 @@ const asked: BasePairData = {
 };
 
 describe('one number written in two hidden bases', () => {
+  it.each([
+    ['1111', 5, 156],
+    ['102', 3, 11],
+    ['22', 3, 8],
+    ['101', 3, 10],
+  ] as [string, number, number][])('%s in base %i is %i', (digits, base, value) => {
+    expect(worth(digits, base)).toBe(value);
+  });
+
   it.each<[string, BasePairData, [number, number][]]>([
     ['twice the base, square against cube', asked, [[8, 4]]],
     [

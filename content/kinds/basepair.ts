@@ -4,7 +4,6 @@ import { accent, highlight, ink } from '../draw/palette';
 import { drawShape, type Shape } from '../draw/shapes';
 import { Sketch } from '../draw/sketch';
 import { workedSolution } from './arrowRows';
-import { worth } from './bases';
 import type { Kind } from './kind';
 
 /**
@@ -23,6 +22,10 @@ export interface BasePairData {
 const left: Shape = 'square';
 const right: Shape = 'triangle';
 const highest = 36;
+
+/** What digits written in a base are worth as we count. */
+export const worth = (digits: string, base: number): number =>
+  [...digits].reduce((a, d) => a * base + Number(d), 0);
 
 const fits = (digits: string, base: number): boolean => [...digits].every((d) => Number(d) < base);
 

@@ -1,5 +1,4 @@
 import { basepair } from '../kinds/basepair';
-import { bases } from '../kinds/bases';
 import { boxfaces } from '../kinds/boxfaces';
 import { codebreak } from '../kinds/codebreak';
 import { codetiles } from '../kinds/codetiles';
@@ -42,6 +41,7 @@ import { solidcount } from '../kinds/solidcount';
 import { strokesKind } from '../kinds/strokes';
 import { sumgrid } from '../kinds/sumgrid';
 import { survivorKind } from '../kinds/survivor';
+import { tallyones } from '../kinds/tallyones';
 import { threesums } from '../kinds/threesums';
 import { tipbars } from '../kinds/tipbars';
 import { toggles } from '../kinds/toggles';
@@ -76,7 +76,7 @@ export const part2 = [
   level(dieroll, { faces: [1, 5, 3, 2, 4], rolls: 'RDDRRD' }, { difficulty: 4, insight: 'a roll tips the die over an edge: rolled right its left face comes up, rolled down the face above; the missing 6 is the bottom and comes back up' }),
   level(refills, { examples: [[2, 5]], query: 3 }, { difficulty: 4, insight: 'a full cup leaves a ring and a stick, and the leftovers of one trade join the next: 3 + 2 + 1 + 2 + 1 + 1 + 1 = 11' }),
   level(codebreak, { example: { code: '27', guesses: [['21', 1, 0], ['72', 0, 2]] }, guesses: [['41', 0, 1], ['56', 0, 1], ['31', 0, 1]] }, { difficulty: 3, insight: 'a ring is a right digit in the other place: without 1 first, 4 and 3 would both be second, so 1 leads and 5 follows' }),
-  level(bases, { base: 5, examples: [['4', 4], ['10', 5], ['13', 8], ['32', 17], ['100', 25]], query: '1111' }, { difficulty: 3, insight: 'no digit above 4 and 10 is five: the numbers are written in fives, 125 + 25 + 5 + 1' }),
+  level(tallyones, { digit: 1, strip: 12, examples: [[13, 21]], query: 93 }, { difficulty: 4, insight: 'the strip counts every 1 written, 11 giving two: 1 to 99 write twenty, and past 100 each number adds its own 1 besides those of 1 to 99 again, so 20 + 57 + 16 = 93 falls on 156' }),
   level(discpegs, { example: 3, pegs: [[5, 3, 2, 1], [], [4]] }, { difficulty: 4, insight: 'disc 5 must reach the right peg, so 4 first steps to the middle (1) and 3, 2, 1 follow it (7); then 5 moves (1) and the four follow (15)' }),
   level(columns, { rule: 'power', examples: [[23, 32, 89], [520, 231, 2580], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 3, insight: 'each top digit is raised to the power of the digit below it, and a 0 on top stays a 0' }),
   level(cushions, { examples: [[3, 2], [5, 3], [6, 4]], query: [40, 58] }, { difficulty: 4, insight: 'unfolded, the path is one straight diagonal that hits a side at each square line it crosses; 6 × 4 runs like 3 × 2, so 40 × 58 runs like 20 × 29: 19 + 28' }),
