@@ -52,11 +52,11 @@ const same = (a: readonly number[], b: readonly number[]) =>
 const size = 44;
 const tileW = 58;
 
-function tileRow(sketch: Sketch, values: readonly string[], x: number, y: number, gap = 6) {
+function tileRow(sketch: Sketch, values: readonly string[], x: number, y: number, gap = 6, w = tileW) {
   values.forEach((v, i) => {
-    const cx = x + i * (tileW + gap) + tileW / 2;
+    const cx = x + i * (w + gap) + w / 2;
     const isAsk = v === ask;
-    sketch.rect(cx - tileW / 2, y - 30, tileW, 60, {
+    sketch.rect(cx - w / 2, y - 30, w, 60, {
       rx: 8,
       fill: '#232323',
       stroke: isAsk ? highlight : accent.cyan,
@@ -127,8 +127,10 @@ export const slidemerge: Kind<SlidemergeData> = {
         r.map((v, j) => (last && j === 0 ? '' : String(v))),
         130,
         y,
+        14,
+        96,
       );
-      if (last) sketch.answer(String(end[0]), 130 + tileW / 2, y, highlight, size);
+      if (last) sketch.answer(String(end[0]), 130 + 48, y, highlight, 40);
     });
     return sketch.finish(
       `? = ${end[0]}: equal neighbours join, once a push, paired from the side pushed to: ${rows.map((r) => r.join(' ')).join(' → ')}`,
