@@ -52,24 +52,40 @@ const same = (a: readonly number[], b: readonly number[]) =>
 const size = 44;
 const tileW = 58;
 
-function tileRow(sketch: Sketch, values: readonly string[], x: number, y: number, gap = 6, w = tileW) {
+/** A row of tiles; a null is a place a push has emptied, drawn faint. */
+function tileRow(
+  sketch: Sketch,
+  values: readonly (string | null)[],
+  x: number,
+  y: number,
+  gap = 6,
+  w = tileW,
+) {
   values.forEach((v, i) => {
     const cx = x + i * (w + gap) + w / 2;
     const isAsk = v === ask;
     sketch.rect(cx - w / 2, y - 30, w, 60, {
       rx: 8,
       fill: '#232323',
-      stroke: isAsk ? highlight : accent.cyan,
+      stroke: isAsk ? highlight : v === null ? ink.faint : accent.cyan,
       width: isAsk ? 5 : 3,
     });
     if (v) sketch.text(v, cx, y, { size, fill: isAsk ? highlight : ink.main });
   });
 }
 
-const rowWidth = (n: number, gap = 6) => n * tileW + (n - 1) * gap;
+/** A pushed row in the places of the row it came from, its tiles gathered on the side pushed to. */
+function gathered(after: readonly number[], places: number, side: Push): (string | null)[] {
+  const empty = Array<null>(places - after.length).fill(null);
+  const tiles = after.map(String);
+  return side === 'left' ? [...tiles, ...empty] : [...empty, ...tiles];
+}
+
+const rowWidth = (n: number, gap = 6, w = tileW) => n * w + (n - 1) * gap;
+const exampleTileW = 50;
 
 function pushArrow(sketch: Sketch, side: Push, cx: number, y: number) {
-  const [a, b] = side === 'left' ? [cx + 26, cx - 26] : [cx - 26, cx + 26];
+  const [a, b] = side === 'left' ? [cx + 22, cx - 22] : [cx - 22, cx + 22];
   sketch.arrow(a, y, b, y, { stroke: ink.main, width: 6 });
 }
 
@@ -95,9 +111,11 @@ export const slidemerge: Kind<SlidemergeData> = {
     examples.forEach(({ row, push: side }, i) => {
       const y = 34 + i * 66;
       const after = push(row, side);
-      tileRow(sketch, row.map(String), 4, y, 4);
-      pushArrow(sketch, side, 4 + rowWidth(row.length, 4) + 32, y);
-      tileRow(sketch, after.map(String), 396 - rowWidth(after.length, 4), y, 4);
+      // The pushed row keeps the start's places, so the side its tiles gather on shows the push.
+      const w = exampleTileW;
+      tileRow(sketch, row.map(String), 4, y, 4, w);
+      pushArrow(sketch, side, 200, y);
+      tileRow(sketch, gathered(after, row.length, side), 396 - rowWidth(row.length, 4, w), y, 4, w);
     });
     const top = 34 + examples.length * 66 + 8;
     sketch.line(10, top - 37, 390, top - 37, { stroke: ink.faint, width: 3 });
