@@ -22,7 +22,6 @@ import { latin } from '../kinds/latin';
 import { matchsticks } from '../kinds/matchsticks';
 import { minesweep } from '../kinds/minesweep';
 import { oddrows } from '../kinds/oddrows';
-import { pentaring } from '../kinds/pentaring';
 import { persistence } from '../kinds/persistence';
 import { purse } from '../kinds/purse';
 import { quilt } from '../kinds/quilt';
@@ -37,6 +36,7 @@ import { shortfallKind } from '../kinds/shortfall';
 import { skipmeter } from '../kinds/skipmeter';
 import { skyline } from '../kinds/skyline';
 import { slantcells } from '../kinds/slantcells';
+import { slidemerge } from '../kinds/slidemerge';
 import { solidcount } from '../kinds/solidcount';
 import { strokesKind } from '../kinds/strokes';
 import { sumgrid } from '../kinds/sumgrid';
@@ -99,7 +99,7 @@ export const part2 = [
   level(skipmeter, { skipped: 4, steps: [[3, 5], [13, 15], [39, 50]], examples: [15, 50], query: 209 }, { difficulty: 4, insight: 'the counter never shows a 4, so its nine digits count in nines: 209 reads 2 0 8 in base 9, 2 × 81 + 8 = 170' }),
   level(toggles, { shown: 8, odd: true, examples: [[20, 7], [30, 8]], query: 40 }, { difficulty: 4, insight: 'only odd passes: a lamp flips once per odd divisor, so the squares and twice the squares end lit: 6 + 4' }),
   level(purse, { examples: [[2, 5], [3, 4], [3, 5]], query: [9, 11], clue: 4 }, { difficulty: 4, insight: 'the clue row first: coins 4 and ■ leave 3 × (■ − 1) ÷ 2 = 15 unpaid, so ■ = 11; then 9 and 11 leave 8 × 10 ÷ 2 = 40' }),
-  level(pentaring, { chain: [4, 3, 5], corners: [68, 3, 5, 2, 4] }, { difficulty: 3, insight: 'the chain shows the links multiply; round the odd ring, multiplying and dividing by the sides in turn leaves the top corner squared: 204 × 10 × 272 ÷ 15 ÷ 8 = 4624 = 68 × 68' }),
+  level(slidemerge, { examples: [{ row: [5, 5, 5], push: 'left' }, { row: [5, 5, 5], push: 'right' }, { row: [3, 3, 6], push: 'left' }], query: { row: [34, 34, 68, 34, 34, 17], pushes: ['left', 'right'] } }, { difficulty: 4, insight: 'equal neighbours join once a push, paired from the side pushed to: left gives 68 68 68 17, then right pairs the two 68s nearest the right edge, leaving 68 first' }),
   level(threesums, { examples: [{ top: [1, 4, 2, 0, 5, 3], sums: [5, 7, 6, 7, 8, 8] }, { top: [2, 0, 7, 1, 1, 6], sums: [2, 9, 8, 9, 8, 7] }], sums: [9, 15, 15, 12, 15, 12] }, { difficulty: 4, insight: 'each lower box adds the three digits above it (two at the ends); backwards, neighbouring sums differ by one digit: 15 − 9 and 15 − 12 give the middle 6 and 3, and the rest follow: 366339' }),
   level(detour, { dots: [[40, 200], [150, 60], [150, 340], [235, 200], [360, 60], [360, 340]], roads: [[0, 1, 14], [0, 2, 25], [1, 3, 8], [2, 3, 6], [1, 4, 30], [3, 4, 17], [3, 5, 24], [2, 5, 27], [4, 5, 9]], shown: [[1, 14], [4, 39]], asked: 5, hidden: 2 }, { difficulty: 4, insight: 'each dot holds its shortest way from 0: 39 can only be 14 + ▲ + 17, so ▲ = 8, and then 14 + 8 + 24 beats 39 + 9' }),
   level(gapstack, { examples: [[1, 6, 4], [4, 1, 6]], rows: [['.'], ['.', '.'], ['.', '?', '.'], [6, '.', '.', 8]] }, { difficulty: 4, insight: 'no two of 1 to 10 differ by 10, so 10 is at the bottom between 6 and 8; 9 fits beside it there in neither order, so 9 is 10 − 1 over it, and only the ? sits over 10 but not over 6 or 8' }),
