@@ -60,11 +60,12 @@ function tileRow(
   y: number,
   gap = 6,
   w = tileW,
+  h = 60,
 ) {
   values.forEach((v, i) => {
     const cx = x + i * (w + gap) + w / 2;
     const isAsk = v === ask;
-    sketch.rect(cx - w / 2, y - 30, w, 60, {
+    sketch.rect(cx - w / 2, y - h / 2, w, h, {
       rx: 8,
       fill: '#232323',
       stroke: isAsk ? highlight : v === null ? ink.faint : accent.cyan,
@@ -109,25 +110,26 @@ export const slidemerge: Kind<SlidemergeData> = {
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
     examples.forEach(({ row, push: side }, i) => {
-      const y = 34 + i * 66;
+      const y = 30 + i * 62;
       const after = push(row, side);
       // The pushed row keeps the start's places, so the side its tiles gather on shows the push.
       const w = exampleTileW;
-      tileRow(sketch, row.map(String), 4, y, 4, w);
+      tileRow(sketch, row.map(String), 4, y, 4, w, 54);
       pushArrow(sketch, side, 200, y);
-      tileRow(sketch, gathered(after, row.length, side), 396 - rowWidth(row.length, 4, w), y, 4, w);
+      tileRow(sketch, gathered(after, row.length, side), 396 - rowWidth(row.length, 4, w), y, 4, w, 54);
     });
-    const top = 34 + examples.length * 66 + 8;
-    sketch.line(10, top - 37, 390, top - 37, { stroke: ink.faint, width: 3 });
-    const start = query.row.map(String);
-    tileRow(sketch, start, 200 - rowWidth(start.length) / 2, top);
-    const end = pushes(query.row, query.pushes).at(-1) as number[];
-    const arrowsY = top + 54;
-    query.pushes.forEach((side, i) => {
-      pushArrow(sketch, side, 200 + (i - (query.pushes.length - 1) / 2) * 80, arrowsY);
+    sketch.line(10, 190, 390, 190, { stroke: ink.faint, width: 3 });
+    // Each push gets a row of its own below the one before, so the order of the pushes reads top to bottom;
+    // the rows between hold only empty places.
+    const rows = pushes(query.row, query.pushes);
+    rows.forEach((r, i) => {
+      const y = 222 + i * 64;
+      const last = i === rows.length - 1;
+      const values = i === 0 ? r.map(String) : r.map((_, j) => (last ? (j === 0 ? ask : '') : null));
+      const x = i === 0 ? 200 - rowWidth(r.length) / 2 : 220 - rowWidth(r.length) / 2;
+      tileRow(sketch, values, x, y);
+      if (i > 0) pushArrow(sketch, query.pushes[i - 1] as Push, 40, y);
     });
-    const last = end.map((_, i) => (i === 0 ? ask : ''));
-    tileRow(sketch, last, 200 - rowWidth(last.length) / 2, arrowsY + 54);
     return sketch.finish(
       `${examples.map(({ row, push: side }) => `${row.join(' ')} ${side === 'left' ? '←' : '→'} ${push(row, side).join(' ')}`).join('; ')}; ${query.row.join(' ')} ${query.pushes.map((s) => (s === 'left' ? '←' : '→')).join(' ')} ? …`,
     );
