@@ -86,16 +86,17 @@ function loadRow(
   x: number,
   y: number,
   empty = 0,
+  heaviest?: number,
 ): number {
   let at = x;
-  const outline = (w: number) => {
-    sketch.rect(at, y - tile / 2 - 8, w, tile + 16, { rx: 12, stroke: accent.cyan, width: 4 });
+  const outline = (w: number, stroke: string = accent.cyan) => {
+    sketch.rect(at, y - tile / 2 - 8, w, tile + 16, { rx: 12, stroke, width: 4 });
     at += w + 14;
   };
   for (const g of groups) {
     const w = loadWidth(g.length);
     crateRow(sketch, g, at + w / 2, y);
-    outline(w);
+    outline(w, sum(g) === heaviest ? accent.orange : accent.cyan);
   }
   for (let i = 0; i < empty; i++) outline(emptyWidth);
   return at - 14;
@@ -129,12 +130,10 @@ export const cratesplit: Kind<CrateSplitData> = {
       crateRow(sketch, e.crates, 200, top + 28);
       const groups = bestSplit(e.crates, e.loads);
       const width = rowWidth(groups.map((g) => g.length)) + 100;
-      const end = loadRow(sketch, groups, 200 - width / 2, top + 88);
-      sketch.text(`= ${heaviestLoad(e.crates, e.loads)}`, end + 16, top + 88, {
-        size: 44,
-        fill: ink.soft,
-        anchor: 'start',
-      });
+      // The heaviest load and its sum share one colour, so the number is seen to be that load's.
+      const heaviest = heaviestLoad(e.crates, e.loads);
+      const end = loadRow(sketch, groups, 200 - width / 2, top + 88, 0, heaviest);
+      sketch.text(`= ${heaviest}`, end + 16, top + 88, { size: 44, fill: accent.orange, anchor: 'start' });
     });
     const top = block * examples.length;
     crateRow(sketch, crates, 200, top + 28);

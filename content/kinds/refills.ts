@@ -129,8 +129,10 @@ export const refills: Kind<RefillsData> = {
       const end = row(s, cups(start), 40, y);
       s.text('=', end + 30, y, { size: 48, fill: ink.soft });
       s.text(n, end + 80, y, { size: n === ask ? 56 : 48, fill: n === ask ? highlight : ink.main });
+      // A cup after the count says what is counted: the cups drunk in all.
+      fullCup(s, end + 80 + Sketch.measure(n, 48) / 2 + 34, y);
     });
-    const title = lines.map(([start, n]) => `${'●'.repeat(start)} = ${n}`);
+    const title = lines.map(([start, n]) => `${'●'.repeat(start)} = ${n} ●`);
     return s.finish(`● → ○△, ○○ → ●, △△△ → ●: ${title.join(', ')}`);
   },
   solution({ query }) {
