@@ -1,5 +1,4 @@
 import { basepair } from '../kinds/basepair';
-import { boxfaces } from '../kinds/boxfaces';
 import { codebreak } from '../kinds/codebreak';
 import { codetiles } from '../kinds/codetiles';
 import { coilgrid } from '../kinds/coilgrid';
@@ -38,6 +37,7 @@ import { skyline } from '../kinds/skyline';
 import { slantcells } from '../kinds/slantcells';
 import { slidemerge } from '../kinds/slidemerge';
 import { solidcount } from '../kinds/solidcount';
+import { starfree } from '../kinds/starfree';
 import { strokesKind } from '../kinds/strokes';
 import { sumgrid } from '../kinds/sumgrid';
 import { survivorKind } from '../kinds/survivor';
@@ -95,7 +95,7 @@ export const part2 = [
   level(minesweep, { example: ['*211', '23*1', '*211'], query: ['2.211', '..3.2', '3..3.', '2..21'] }, { difficulty: 4, insight: 'each number counts the dots in the eight cells round it, diagonals too; the 2 in the bottom corner and the 1 at the top force dots, and the 3 in the middle settles the last pair of blanks' }),
   level(matchsticks, { examples: [[5, 2], [6, 0], [7, 8], [8, 10]], query: 9 }, { difficulty: 4, insight: 'each heap makes the smallest number using all its sticks; 1 costs only 2, so it leads, and the other 7 make an 8' }),
   // 91–100
-  level(boxfaces, { examples: [[4, 2, 6], [4, 1, 5]], query: [10, 6, 14], cut: 3 }, { difficulty: 4, insight: 'the two pieces\' fronts and tops add up to the whole box\'s, 60 and 140; then each edge lies on two faces, so 60 × 140 × 84 = 705600 = 840 × 840' }),
+  level(starfree, { example: { rows: 2, cols: 2, stars: [[0, 0]] }, query: { rows: 7, cols: 8, stars: [[0, 1], [0, 3]] } }, { difficulty: 4, insight: 'a rectangle is two of the 8 row lines and two of the 9 column lines, 28 × 36 = 1008; those round a star take a line each side of it, 98 and 140, and the 70 round both were taken twice: 1008 − 98 − 140 + 70' }),
   level(skipmeter, { skipped: 4, steps: [[3, 5], [13, 15], [39, 50]], examples: [15, 50], query: 209 }, { difficulty: 4, insight: 'the counter never shows a 4, so its nine digits count in nines: 209 reads 2 0 8 in base 9, 2 × 81 + 8 = 170' }),
   level(toggles, { shown: 8, odd: true, examples: [[20, 7], [30, 8]], query: 40 }, { difficulty: 4, insight: 'only odd passes: a lamp flips once per odd divisor, so the squares and twice the squares end lit: 6 + 4' }),
   level(purse, { examples: [[2, 5], [3, 4], [3, 5]], query: [9, 11], clue: 4 }, { difficulty: 4, insight: 'the clue row first: coins 4 and ■ leave 3 × (■ − 1) ÷ 2 = 15 unpaid, so ■ = 11; then 9 and 11 leave 8 × 10 ÷ 2 = 40' }),
