@@ -38,14 +38,14 @@ const onlyFilling = ({ tiles, factor, long }: Tray): [number, number] | undefine
   return all.length === 1 ? all[0] : undefined;
 };
 
-const boxW = 40;
+const boxW = 34;
 
 /** A row of boxes, filled or empty, centred on x; returns nothing. */
 function boxes(sketch: Sketch, digits: string, x: number, y: number, color: string, show: boolean): void {
   const left = x - (digits.length * boxW) / 2;
   [...digits].forEach((d, i) => {
     sketch.rect(left + i * boxW + 2, y - 28, boxW - 4, 56, { rx: 6, stroke: color, width: 3 });
-    if (show) sketch.text(d, left + (i + 0.5) * boxW, y, { size: 44, fill: color });
+    if (show) sketch.text(d, left + (i + 0.5) * boxW, y, { size: 40, fill: color });
   });
 }
 
@@ -53,11 +53,11 @@ function equation(sketch: Sketch, t: Tray, y: number, show: boolean, cx: number,
   const l = String(t.long);
   const s = String(t.short);
   const mid = ` = ${t.factor} × `;
-  const mw = Sketch.measure(mid.trim(), 44) + 24;
+  const mw = Sketch.measure(mid.trim(), 40) + 16;
   const total = l.length * boxW + mw + s.length * boxW;
   const x0 = cx - total / 2;
   boxes(sketch, l, x0 + (l.length * boxW) / 2, y, longColor, show);
-  sketch.text(mid.trim(), x0 + l.length * boxW + mw / 2, y, { size: 44, fill: ink.main });
+  sketch.text(mid.trim(), x0 + l.length * boxW + mw / 2, y, { size: 40, fill: ink.main });
   boxes(sketch, s, x0 + l.length * boxW + mw + (s.length * boxW) / 2, y, ink.soft, show);
 }
 
@@ -97,7 +97,7 @@ export const traymult: Kind<TrayMultData> = {
     trayRow(sketch, query.tiles, 234, 200, ink.main);
     const l = String(query.long).length;
     const total =
-      l * boxW + Sketch.measure(`= ${query.factor} ×`, 44) + 24 + String(query.short).length * boxW;
+      l * boxW + Sketch.measure(`= ${query.factor} ×`, 40) + 16 + String(query.short).length * boxW;
     sketch.text(ask, 200 - total / 2 + (l * boxW) / 2, 296, { size: 44, fill: highlight });
     equation(sketch, query, 356, false, 200, highlight);
     return sketch.finish(
