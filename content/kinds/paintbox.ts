@@ -1,6 +1,6 @@
+import { fitLine, line, type Piece } from '../draw/formula';
 import { accent, background, highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
-import { workedSolution } from './arrowRows';
 import type { Kind } from './kind';
 
 /**
@@ -177,9 +177,10 @@ export const paintbox: Kind<PaintBoxData> = {
     const sketch = new Sketch(400, 400);
     const k = counts(data.example);
     drawCubes(sketch, data.example, 88, 16, 26);
-    tally(sketch, 230, 50, two, String(k.two));
-    tally(sketch, 230, 110, one, String(k.one));
-    tally(sketch, 230, 170, none, String(k.none));
+    tally(sketch, 230, 28, ink.main, '8');
+    tally(sketch, 230, 78, two, String(k.two));
+    tally(sketch, 230, 128, one, String(k.one));
+    tally(sketch, 230, 178, none, String(k.none));
     sketch.line(20, 208, 380, 208, { stroke: ink.faint, width: 3 });
     const [x, y, z] = boxesFor(data)[0] ?? [3, 3, 3];
     drawPlain(sketch, [z, y, x], 82, 236, 12);
@@ -192,16 +193,34 @@ export const paintbox: Kind<PaintBoxData> = {
   },
   solution(data) {
     const [box] = boxesFor(data);
-    const [a, b, c] = box ?? [2, 2, 2];
+    const [a, b, c] = box ?? [3, 3, 3];
     const [p, q, r] = [a - 2, b - 2, c - 2];
     const answer = String(p * q * r);
-    return workedSolution(
-      [
-        { pieces: [`4 × (${p} + ${q} + ${r})`, '=', String(data.twoFaces)], fill: two },
-        { pieces: [`2 × (${p}×${q} + ${q}×${r} + ${r}×${p})`, '=', String(data.oneFace)], fill: one },
-        { pieces: [`${p} × ${q} × ${r}`, '=', { answer }] },
-      ],
-      `inner sides sum to ${data.twoFaces / 4} with pair products ${data.oneFace / 2}: only ${p}, ${q}, ${r} fit, so ${answer} cubes are unpainted`,
+    const sketch = new Sketch(800, 400);
+    const u = 17;
+    const at = projector(a, 165, 90, u);
+    drawPlain(sketch, [c, b, a], 165, 90, u);
+    const mid = (m: [number, number], n: [number, number]): [number, number] => [
+      (m[0] + n[0]) / 2,
+      (m[1] + n[1]) / 2,
+    ];
+    const [lx, ly] = mid(at(0, b, 0), at(c, b, 0));
+    sketch.text(String(c), lx - 22, ly + 40, { size: 44, fill: ink.main });
+    const [rx, ry] = mid(at(c, 0, 0), at(c, b, 0));
+    sketch.text(String(b), rx + 22, ry + 40, { size: 44, fill: ink.main });
+    const [vx, vy] = mid(at(0, b, 0), at(0, b, a));
+    sketch.text(String(a), vx - 30, vy + 14, { size: 44, fill: ink.main });
+    const rows: { pieces: Piece[]; fill: string }[] = [
+      { pieces: [`4 × (${p} + ${q} + ${r})`, '=', String(data.twoFaces)], fill: two },
+      { pieces: [`2×(${p}×${q}+${q}×${r}+${r}×${p})`, '=', String(data.oneFace)], fill: one },
+      { pieces: [`${p} × ${q} × ${r}`, '=', { answer }], fill: ink.main },
+    ];
+    const size = Math.min(56, ...rows.map((row) => fitLine(row.pieces, 440)));
+    rows.forEach((row, i) => {
+      line(sketch, row.pieces, 560, 80 + 120 * i, size, row.fill);
+    });
+    return sketch.finish(
+      `a ${a} × ${b} × ${c} box: edges hold 4 × (${p} + ${q} + ${r}) = ${data.twoFaces}, faces 2 × (${p}×${q} + ${q}×${r} + ${r}×${p}) = ${data.oneFace}; only ${p}, ${q}, ${r} fit, so ${answer} cubes are unpainted`,
     );
   },
 };
