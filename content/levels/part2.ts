@@ -1,4 +1,3 @@
-import { basepair } from '../kinds/basepair';
 import { codebreak } from '../kinds/codebreak';
 import { codetiles } from '../kinds/codetiles';
 import { coilgrid } from '../kinds/coilgrid';
@@ -21,6 +20,7 @@ import { latin } from '../kinds/latin';
 import { matchsticks } from '../kinds/matchsticks';
 import { minesweep } from '../kinds/minesweep';
 import { oddrows } from '../kinds/oddrows';
+import { paintbox } from '../kinds/paintbox';
 import { persistence } from '../kinds/persistence';
 import { purse } from '../kinds/purse';
 import { quilt } from '../kinds/quilt';
@@ -91,7 +91,7 @@ export const part2 = [
   level(cratesplit, { examples: [{ crates: [3, 4, 3], loads: 2 }, { crates: [4, 4, 4, 4], loads: 3 }], crates: [3, 6, 3, 4, 3, 6, 3], loads: 4 }, { difficulty: 4, insight: 'split the crates so the heaviest load is lightest: a 6 takes at most one 3, so under 9 both 6s stand alone and 3 3 3 3 4 must make two loads of 8, which no choice of them sums to; 6 + 3 | 6 + 3 | 4 + 3 | 3 gives 9' }),
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
   level(sametiles, { example: { standing: 2, lying: 1, perimeter: 50 }, standing: 3, lying: 2, perimeter: 220 }, { difficulty: 4, insight: 'three short sides make two long ones, so the length round is 11 short sides: 220 gives a short side of 20 and the width 3 × 20' }),
-  level(basepair, { examples: [['12', 3, '11', 4], ['100', 3, '21', 4]], clues: [['10', '20']], query: ['100', '1000'] }, { difficulty: 3, insight: '10 in base ■ is 20 in base ▲, so ■ is twice ▲; then ■ × ■ = ▲ × ▲ × ▲ leaves only ▲ = 4, ■ = 8: 64' }),
+  level(paintbox, { example: [4, 3, 3], twoFaces: 56, oneFace: 112 }, { difficulty: 4, insight: 'with inner sides p, q, r the edges hold 4(p + q + r) = 56 and the faces 2(pq + qr + rp) = 112; sum 14 with pair products 56 leaves only 2, 4, 8: 64 unpainted' }),
   level(routesKind, { examples: [{ w: 2, h: 2, via: [1, 1], routes: 4 }, { w: 3, h: 3, via: [2, 2], closed: [[1, 1]], routes: 4 }], query: { w: 5, h: 5, via: [2, 3], closed: [[1, 1]] }, bigQuery: true }, { difficulty: 3, insight: 'every route passes the marked crossing, and the closed one cuts the ways to it: 10 − 2 × 3 = 4 ways there, each going on in 10 ways, 4 × 10' }),
   level(minesweep, { example: ['*211', '23*1', '*211'], query: ['2.211', '..3.2', '3..3.', '2..21'] }, { difficulty: 4, insight: 'each number counts the dots in the eight cells round it, diagonals too; the 2 in the bottom corner and the 1 at the top force dots, and the 3 in the middle settles the last pair of blanks' }),
   level(matchsticks, { examples: [[5, 2], [6, 0], [7, 8], [8, 10]], query: 9 }, { difficulty: 4, insight: 'each heap makes the smallest number using all its sticks; 1 costs only 2, so it leads, and the other 7 make an 8' }),
