@@ -4,8 +4,9 @@ import type { Kind } from './kind';
 
 /**
  * Numbered crates shared among a given number of loads so that the heaviest load is as light as it can be.
- * Each example shows its crates loose, then split into its loads with the heaviest load's sum; the asked row
- * gives the crates and the empty loads, and asks that smallest heaviest sum.
+ * Each example shows its crates split into their loads with the heaviest load's sum, after a heavier split
+ * kept in the crates' order struck out; the asked row gives the crates and the empty loads, and asks that
+ * smallest heaviest sum.
  */
 export interface CrateSplitData {
   readonly examples: readonly { readonly crates: readonly number[]; readonly loads: number }[];
@@ -43,6 +44,17 @@ export function bestSplit(crates: readonly number[], loads: number): number[][] 
   };
   place(0);
   return best.sort((a, b) => sum(b) - sum(a) || b.length - a.length);
+}
+
+/** The crates kept in their drawn order and cut into loads, the cut whose heaviest load is lightest. */
+export function inOrderSplit(crates: readonly number[], loads: number): number[][] {
+  if (loads === 1) return [[...crates]];
+  let best: number[][] = [];
+  for (let cut = 1; cut <= crates.length - loads + 1; cut++) {
+    const split = [crates.slice(0, cut), ...inOrderSplit(crates.slice(cut), loads - 1)];
+    if (best.length === 0 || Math.max(...split.map(sum)) < Math.max(...best.map(sum))) best = split;
+  }
+  return best;
 }
 
 export const heaviestLoad = (crates: readonly number[], loads: number): number =>
@@ -124,23 +136,36 @@ export const cratesplit: Kind<CrateSplitData> = {
   },
   question({ examples, crates, loads }) {
     const sketch = new Sketch(400, 400);
-    const block = 400 / (examples.length + 1);
-    examples.forEach((e, i) => {
-      const top = block * i;
-      crateRow(sketch, e.crates, 200, top + 28);
-      const groups = bestSplit(e.crates, e.loads);
+    let y = 36;
+    const split = (groups: readonly (readonly number[])[], heaviest: number | undefined, value: number) => {
       const width = rowWidth(groups.map((g) => g.length)) + 100;
-      // The heaviest load and its sum share one colour, so the number is seen to be that load's.
+      const left = 200 - width / 2;
+      const end = loadRow(sketch, groups, left, y, 0, heaviest);
+      const text = `= ${value}`;
+      sketch.text(text, end + 16, y, { size: 44, fill: heaviest ? accent.orange : ink.faint, anchor: 'start' });
+      return [left, end + 16 + Sketch.measure(text, 44)] as const;
+    };
+    examples.forEach((e) => {
       const heaviest = heaviestLoad(e.crates, e.loads);
-      const end = loadRow(sketch, groups, 200 - width / 2, top + 88, 0, heaviest);
-      sketch.text(`= ${heaviest}`, end + 16, top + 88, { size: 44, fill: accent.orange, anchor: 'start' });
+      // The same crates kept in order make a heavier load: shown struck out above the best split, so the
+      // number is seen to be the heaviest load made as light as it can be.
+      const worse = inOrderSplit(e.crates, e.loads);
+      const worst = Math.max(...worse.map(sum));
+      if (worst > heaviest) {
+        const [from, to] = split(worse, undefined, worst);
+        sketch.line(from - 6, y, to + 6, y, { stroke: ink.soft, width: 5 });
+        y += 70;
+      }
+      // The heaviest load and its sum share one colour, so the number is seen to be that load's.
+      split(bestSplit(e.crates, e.loads), heaviest, heaviest);
+      y += 72;
     });
-    const top = block * examples.length;
-    crateRow(sketch, crates, 200, top + 28);
+    crateRow(sketch, crates, 200, y);
+    y += 70;
     const width = loads * (emptyWidth + 14) - 14 + 84;
-    const end = loadRow(sketch, [], 200 - width / 2, top + 88, loads);
-    sketch.text('=', end + 16, top + 88, { size: 44, fill: ink.soft, anchor: 'start' });
-    sketch.text('?', end + 52, top + 88, { size: 56, fill: highlight, anchor: 'start' });
+    const end = loadRow(sketch, [], 200 - width / 2, y, loads);
+    sketch.text('=', end + 16, y, { size: 44, fill: ink.soft, anchor: 'start' });
+    sketch.text('?', end + 52, y, { size: 56, fill: highlight, anchor: 'start' });
     const said = (c: readonly number[], k: number, v: string) => `${c.join(' ')} in ${k} loads → ${v}`;
     return sketch.finish(
       [
