@@ -27,11 +27,11 @@ import { quilt } from '../kinds/quilt';
 import { refills } from '../kinds/refills';
 import { reshuffle } from '../kinds/reshuffle';
 import { rings } from '../kinds/rings';
-import { routesKind } from '../kinds/routes';
 import { sametiles } from '../kinds/sametiles';
 import { segments } from '../kinds/segments';
 import { shapecode } from '../kinds/shapecode';
 import { shortfallKind } from '../kinds/shortfall';
+import { sinkpools } from '../kinds/sinkpools';
 import { skipmeter } from '../kinds/skipmeter';
 import { skyline } from '../kinds/skyline';
 import { slantcells } from '../kinds/slantcells';
@@ -92,7 +92,7 @@ export const part2 = [
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
   level(sametiles, { example: { standing: 2, lying: 1, perimeter: 50 }, standing: 3, lying: 2, perimeter: 220 }, { difficulty: 4, insight: 'three short sides make two long ones, so the length round is 11 short sides: 220 gives a short side of 20 and the width 3 × 20' }),
   level(paintbox, { example: [4, 3, 3], twoFaces: 56, oneFace: 112 }, { difficulty: 4, insight: 'with inner sides p, q, r the edges hold 4(p + q + r) = 56 and the faces 2(pq + qr + rp) = 112; sum 14 with pair products 56 leaves only 2, 4, 8: 64 unpainted' }),
-  level(routesKind, { examples: [{ w: 2, h: 2, via: [1, 1], routes: 4 }, { w: 3, h: 3, via: [2, 2], closed: [[1, 1]], routes: 4 }], query: { w: 5, h: 5, via: [2, 3], closed: [[1, 1]] }, bigQuery: true }, { difficulty: 3, insight: 'every route passes the marked crossing, and the closed one cuts the ways to it: 10 − 2 × 3 = 4 ways there, each going on in 10 ways, 4 × 10' }),
+  level(sinkpools, { examples: [{ walls: [2, 0, 1, 0, 3], water: 5 }, { walls: [3, 0, 2, 1, 3], drain: 3, water: 2 }], query: { walls: [9, 0, 8, 0, 0, 0, 1, 3, 4, 9], drain: 1 } }, { difficulty: 4, insight: 'rain stands 9 high between the 9 walls, but the drain behind the 8 wall lowers all beyond it to 8, and the pocket at the drain empties: 8 + 8 + 8 + 7 + 5 + 4' }),
   level(minesweep, { example: ['*211', '23*1', '*211'], query: ['2.211', '..3.2', '3..3.', '2..21'] }, { difficulty: 4, insight: 'each number counts the dots in the eight cells round it, diagonals too; the 2 in the bottom corner and the 1 at the top force dots, and the 3 in the middle settles the last pair of blanks' }),
   level(matchsticks, { examples: [[5, 2], [6, 0], [7, 8], [8, 10]], query: 9 }, { difficulty: 4, insight: 'each heap makes the smallest number using all its sticks; 1 costs only 2, so it leads, and the other 7 make an 8' }),
   // 91–100
