@@ -142,7 +142,11 @@ export const cratesplit: Kind<CrateSplitData> = {
       const left = 200 - width / 2;
       const end = loadRow(sketch, groups, left, y, 0, heaviest);
       const text = `= ${value}`;
-      sketch.text(text, end + 16, y, { size: 44, fill: heaviest ? accent.orange : ink.faint, anchor: 'start' });
+      sketch.text(text, end + 16, y, {
+        size: 44,
+        fill: heaviest ? accent.orange : ink.faint,
+        anchor: 'start',
+      });
       return [left, end + 16 + Sketch.measure(text, 44)] as const;
     };
     examples.forEach((e) => {
