@@ -79,9 +79,18 @@ export const looplink: Kind<LoopLinkData> = {
     const steps = examples.flatMap((c) => c.slice(1).map((n, i) => [c[i] as number, n] as const));
     steps.forEach(([from, to], i) => {
       const [big, small] = [from, reversed(from)].sort((a, b) => b - a) as [number, number];
-      const pieces: Piece[] =
-        from < 10 ? [String(from), arrow, String(to)] : [String(big), '−', String(small), '=', String(to)];
-      line(sketch, pieces, 200, 42 + i * 68, 48, ink.soft);
+      const y = 42 + i * 68;
+      if (from < 10) {
+        // A one-digit link is drawn in boxes like the chain's, so a box is seen to hold a plain 9, no 09.
+        [
+          [140, from],
+          [260, to],
+        ].forEach(([x, n]) => {
+          sketch.rect((x as number) - 38, y + 4 - 34, 76, 68, { rx: 10, stroke: ink.soft, width: 4 });
+          sketch.text(String(n), x as number, y + 4, { size: 48, fill: ink.main });
+        });
+        sketch.arrow(182, y + 4, 218, y + 4, { stroke: ink.soft, width: 4 });
+      } else line(sketch, [String(big), '−', String(small), '=', String(to)], 200, y, 48, ink.soft);
     });
     // The asked chain: its places above, its links in boxes, the far place last.
     const y = 318;
