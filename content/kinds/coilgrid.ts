@@ -95,8 +95,10 @@ export const coilgrid: Kind<CoilGridData> = {
       const [px, py] = at([0, y]);
       sketch.rect(px - 26, py - 20, 52, 40, { rx: 8, stroke: ink.faint, width: 3 });
     }
+    // The asked cell is a box like the unwritten ones, so the "?" is a cell of the column, not a label.
     const [qx, qy] = at([0, up]);
-    sketch.text('?', qx, qy, { size: 48, fill: highlight });
+    sketch.rect(qx - 26, qy - 20, 52, 40, { rx: 8, stroke: highlight, width: 3 });
+    sketch.text('?', qx, qy, { size: 40, fill: highlight });
     const rows: string[] = [];
     for (let y = top; y >= bottom; y--) {
       const row: string[] = [];

@@ -117,7 +117,8 @@ export const refills: Kind<RefillsData> = {
   },
   question({ examples, query }) {
     const s = new Sketch(400, 400);
-    const step = 68;
+    // Three trades, then a line for each solved start and the asked one; rows close up to fit them all.
+    const step = examples.length > 1 ? 58 : 68;
     drawTrades(s, 40, 44, step);
     s.line(30, 44 + 2.5 * step, 370, 44 + 2.5 * step, { stroke: ink.faint, width: 3 });
     const lines: [number, string][] = [
