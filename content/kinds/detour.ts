@@ -1,6 +1,6 @@
 import { arrow, type Piece } from '../draw/formula';
 import { ask } from '../draw/layout';
-import { accent, highlight, ink } from '../draw/palette';
+import { accent, background, highlight, ink } from '../draw/palette';
 import { drawShape, shapeChar } from '../draw/shapes';
 import { Sketch } from '../draw/sketch';
 import { workedSolution } from './arrowRows';
@@ -132,7 +132,7 @@ export const detour: Kind<DetourData> = {
       const label = String(len);
       const w = i === data.hidden ? 48 : Sketch.measure(label, 40) + 14;
       const [mx, my] = [(x1 + x2) / 2, (y1 + y2) / 2];
-      sketch.rect(mx - w / 2, my - 22, w, 44, { rx: 8, fill: '#232323', stroke: ink.faint, width: 3 });
+      sketch.rect(mx - w / 2, my - 22, w, 44, { rx: 8, fill: background, stroke: ink.faint, width: 3 });
       if (i === data.hidden) drawShape(sketch, 'triangle', mx, my + 1, 16);
       else sketch.text(label, mx, my, { size: 40, fill: accent.cyan });
     });
@@ -143,7 +143,7 @@ export const detour: Kind<DetourData> = {
       const text = label.get(i);
       const isAsk = i === asked;
       sketch.circle(x, y, r, {
-        fill: '#232323',
+        fill: background,
         stroke: isAsk ? highlight : i === 0 ? accent.cyan : ink.soft,
         width: isAsk ? 5 : 4,
       });

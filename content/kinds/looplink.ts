@@ -82,13 +82,13 @@ export const looplink: Kind<LoopLinkData> = {
       const y = 42 + i * 68;
       if (from < 10) {
         // A one-digit link is drawn in boxes like the chain's, so a box is seen to hold a plain 9, no 09.
-        [
+        for (const [x, n] of [
           [140, from],
           [260, to],
-        ].forEach(([x, n]) => {
-          sketch.rect((x as number) - 38, y + 4 - 34, 76, 68, { rx: 10, stroke: ink.soft, width: 4 });
-          sketch.text(String(n), x as number, y + 4, { size: 48, fill: ink.main });
-        });
+        ] as const) {
+          sketch.rect(x - 38, y - 30, 76, 68, { rx: 10, stroke: ink.soft, width: 4 });
+          sketch.text(String(n), x, y + 4, { size: 48, fill: ink.main });
+        }
         sketch.arrow(182, y + 4, 218, y + 4, { stroke: ink.soft, width: 4 });
       } else line(sketch, [String(big), '−', String(small), '=', String(to)], 200, y, 48, ink.soft);
     });

@@ -33,28 +33,16 @@ describe('two coins and the amounts they never pay', () => {
   });
 
   it('wants a clue row that fixes the hidden coin', () => {
-    expect(
-      purse.faults({
-        examples: [
-          [2, 5],
-          [3, 4],
-          [3, 5],
-        ],
-        query: [9, 11],
-        clue: 9,
-      }),
-    ).toEqual([]);
-    expect(
-      purse.faults({
-        examples: [
-          [2, 5],
-          [3, 4],
-          [3, 5],
-        ],
-        query: [9, 11],
-        clue: 12,
-      }),
-    ).not.toEqual([]);
+    const level: PurseData = {
+      examples: [
+        [2, 5],
+        [3, 4],
+        [3, 5],
+      ],
+      query: [9, 11],
+    };
+    expect(purse.faults({ ...level, clue: 9 })).toEqual([]);
+    expect(purse.faults({ ...level, clue: 12 })).not.toEqual([]);
   });
 
   it('asks 40 of 9 and 11', () => {

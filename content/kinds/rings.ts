@@ -1,6 +1,6 @@
 import { fitLine, line, type Piece } from '../draw/formula';
 import { ask, cells } from '../draw/layout';
-import { accent, highlight, ink } from '../draw/palette';
+import { accent, background, highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 import { solveWorths } from './worths';
@@ -87,7 +87,7 @@ function target(sketch: Sketch, cx: number, cy: number, r: number, hits: readonl
   }
   // A dark rim keeps each dart apart from the ring lines even where they come near.
   for (const { x, y } of dartSpots(r, hits))
-    sketch.circle(cx + x, cy + y, dart, { fill: ink.main, stroke: '#232323', width: 3 });
+    sketch.circle(cx + x, cy + y, dart, { fill: ink.main, stroke: background, width: 3 });
 }
 
 export const rings: Kind<RingsData> = {

@@ -1,5 +1,5 @@
 import { ask } from '../draw/layout';
-import { accent, highlight, ink } from '../draw/palette';
+import { accent, background, highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
@@ -67,7 +67,7 @@ function tileRow(
     const isAsk = v === ask;
     sketch.rect(cx - w / 2, y - h / 2, w, h, {
       rx: 8,
-      fill: '#232323',
+      fill: background,
       stroke: isAsk ? highlight : v === null ? ink.faint : accent.cyan,
       width: isAsk ? 5 : 3,
     });
