@@ -90,8 +90,11 @@ export const abacus: Kind<AbacusData> = {
   question(d) {
     const sketch = new Sketch(400, 400);
     const all = [...d.examples, d.asked];
-    // The asked abacus gets the bigger beads: its tall stacks are the ones to count.
-    const beadOf = (i: number): number => (i === all.length - 1 ? 10 : 7);
+    // The asked abacus gets bigger beads only when it stacks higher than any shown one, so they are counted
+    // singly; otherwise a bead of another size would look as if it meant something else.
+    const tallest = (rods: readonly number[]) => Math.max(...rods.map((b) => ones(b, d.fives ?? false)));
+    const bigger = tallest(d.asked) > Math.max(...d.examples.map(tallest));
+    const beadOf = (i: number): number => (bigger && i === all.length - 1 ? 10 : 7);
     // A spelled abacus keeps a line under each one for its digits.
     const under = d.spelled ? 34 : 0;
     const used = all.reduce((h, rods, i) => h + rodHeight(rods, beadOf(i), d.fives) + under, 0);
