@@ -9,6 +9,7 @@ import { detour } from '../kinds/detour';
 import { dieroll } from '../kinds/dieroll';
 import { digitmap } from '../kinds/digitmap';
 import { discpegs } from '../kinds/discpegs';
+import { dotsquares } from '../kinds/dotsquares';
 import { flipcount } from '../kinds/flipcount';
 import { frames } from '../kinds/frames';
 import { gapstack } from '../kinds/gapstack';
@@ -22,7 +23,6 @@ import { minesweep } from '../kinds/minesweep';
 import { oddrows } from '../kinds/oddrows';
 import { paintbox } from '../kinds/paintbox';
 import { persistence } from '../kinds/persistence';
-import { purse } from '../kinds/purse';
 import { quilt } from '../kinds/quilt';
 import { refills } from '../kinds/refills';
 import { reshuffle } from '../kinds/reshuffle';
@@ -99,7 +99,7 @@ export const part2 = [
   level(starfree, { example: { rows: 2, cols: 2, stars: [[0, 0]] }, query: { rows: 7, cols: 8, stars: [[0, 1], [0, 3]] } }, { difficulty: 4, insight: 'a rectangle is two of the 8 row lines and two of the 9 column lines, 28 × 36 = 1008; those round a star take a line each side of it, 98 and 140, and the 70 round both were taken twice: 1008 − 98 − 140 + 70' }),
   level(skipmeter, { skipped: 4, steps: [[3, 5], [13, 15], [39, 50]], examples: [15, 50], query: 209 }, { difficulty: 4, insight: 'the counter never shows a 4, so its nine digits count in nines: 209 reads 2 0 8 in base 9, 2 × 81 + 8 = 170' }),
   level(toggles, { shown: 8, odd: true, examples: [[20, 7], [30, 8]], query: 40 }, { difficulty: 4, insight: 'only odd passes: a lamp flips once per odd divisor, so the squares and twice the squares end lit: 6 + 4' }),
-  level(purse, { examples: [[2, 5], [3, 4], [3, 5]], query: [9, 11], clue: 4 }, { difficulty: 4, insight: 'the clue row first: coins 4 and ■ leave 3 × (■ − 1) ÷ 2 = 15 unpaid, so ■ = 11; then 9 and 11 leave 8 × 10 ÷ 2 = 40' }),
+  level(dotsquares, { examples: [[3, 3], [4, 4]], query: [4, 6] }, { difficulty: 4, insight: 'every square on the dots, tilted or not, sits snugly in an upright box of cells, and an s × s box holds s of them: 15 × 1 + 8 × 2 + 3 × 3 = 40' }),
   level(slidemerge, { examples: [{ row: [5, 5, 5], push: 'left' }, { row: [5, 5, 5], push: 'right' }, { row: [3, 3, 6], push: 'left' }], query: { row: [34, 34, 68, 34, 34, 17], pushes: ['left', 'right'] } }, { difficulty: 4, insight: 'equal neighbours join once a push, paired from the side pushed to: left gives 68 68 68 17, then right pairs the two 68s nearest the right edge, leaving 68 first' }),
   level(threesums, { examples: [{ top: [1, 4, 2, 0, 5, 3], sums: [5, 7, 6, 7, 8, 8] }, { top: [2, 0, 7, 1, 1, 6], sums: [2, 9, 8, 9, 8, 7] }], sums: [9, 15, 15, 12, 15, 12] }, { difficulty: 4, insight: 'each lower box adds the three digits above it (two at the ends); backwards, neighbouring sums differ by one digit: 15 − 9 and 15 − 12 give the middle 6 and 3, and the rest follow: 366339' }),
   level(detour, { dots: [[40, 200], [150, 60], [150, 340], [235, 200], [360, 60], [360, 340]], roads: [[0, 1, 14], [0, 2, 25], [1, 3, 8], [2, 3, 6], [1, 4, 30], [3, 4, 17], [3, 5, 24], [2, 5, 27], [4, 5, 9]], shown: [[1, 14], [4, 39]], asked: 5, hidden: 2 }, { difficulty: 4, insight: 'each dot holds its shortest way from 0: 39 can only be 14 + ▲ + 17, so ▲ = 8, and then 14 + 8 + 24 beats 39 + 9' }),
