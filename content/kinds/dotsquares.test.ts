@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { type DotSquaresData, dotsquares, squares } from './dotsquares';
+import { cornerSquares, type DotSquaresData, dotsquares, squares } from './dotsquares';
 
 /** Every set of four dots that are the corners of a square, found one quadruple at a time. */
-function bruteSquares(rows: number, cols: number): number {
-  const pts = Array.from({ length: rows * cols }, (_, i) => [Math.floor(i / cols), i % cols] as const);
+function bruteSquares(rows: number, cols: number, hole?: readonly [number, number]): number {
+  const pts = Array.from({ length: rows * cols }, (_, i) => [Math.floor(i / cols), i % cols] as const).filter(
+    ([r, c]) => r !== hole?.[0] || c !== hole[1],
+  );
   const d2 = (a: readonly [number, number], b: readonly [number, number]) =>
     (a[0] - b[0]) ** 2 + (a[1] - b[1]) ** 2;
   let found = 0;
@@ -35,6 +37,9 @@ describe('squares on an array of dots, tilted ones included', () => {
   ])('%i × %i dots hold %i, box by box as one by one', (rows, cols, count) => {
     expect(squares([rows, cols])).toBe(count);
     expect(bruteSquares(rows, cols)).toBe(count);
+    const found = cornerSquares([rows, cols]);
+    expect(found).toHaveLength(count);
+    expect(new Set(found.map((sq) => JSON.stringify([...sq].sort()))).size).toBe(count);
   });
 
   const level: DotSquaresData = {
@@ -42,12 +47,36 @@ describe('squares on an array of dots, tilted ones included', () => {
       [3, 3],
       [4, 4],
     ],
-    query: [4, 6],
+    query: [5, 5],
+    hole: [1, 1],
   };
 
-  it('asks 40 of 4 × 6 dots from 3 × 3 and 4 × 4', () => {
+  it('asks 40 of 5 × 5 dots less one from 3 × 3 and 4 × 4', () => {
     expect(dotsquares.solve(level)).toBe('40');
+    expect(bruteSquares(5, 5, [1, 1])).toBe(40);
     expect(dotsquares.faults(level)).toEqual([]);
+  });
+
+  it.each<[readonly [number, number], readonly [number, number]]>([
+    [
+      [4, 6],
+      [0, 0],
+    ],
+    [
+      [4, 6],
+      [2, 3],
+    ],
+    [
+      [5, 5],
+      [2, 2],
+    ],
+    [
+      [5, 6],
+      [4, 5],
+    ],
+  ])('counts %j dots less the one at %j as one by one', (query, hole) => {
+    const data = { ...level, query, hole };
+    expect(Number(dotsquares.solve(data))).toBe(bruteSquares(query[0], query[1], hole));
   });
 
   it.each<[string, DotSquaresData]>([
@@ -99,7 +128,18 @@ describe('squares on an array of dots, tilted ones included', () => {
           [3, 3],
           [4, 4],
         ],
-        query: [5, 6],
+        query: [6, 6],
+      },
+    ],
+    [
+      'a missing dot outside the asked array',
+      {
+        examples: [
+          [3, 3],
+          [4, 4],
+        ],
+        query: [5, 5],
+        hole: [1, 5],
       },
     ],
     [
