@@ -222,10 +222,15 @@ export const detour: Kind<DetourData> = {
         : [],
     );
     // The tempting way of fewest roads, worked above the true one, shows why it loses.
+    // It is left out when it takes a hidden road no shown dot tells: its sum would give that road away.
     const hop = fewestRoads(data)[data.asked] as Way;
+    const untold = hop.dots.some((d, i) => {
+      const at = i > 0 ? veilOf(hop.dots[i - 1] as number, d) : -1;
+      return at >= 0 && !told[at]?.dot;
+    });
     const lines: { pieces: Piece[]; fill?: string }[] = [
       ...pinned,
-      { pieces: ['0', '+', ...sum(hop.dots), '=', String(hop.length)], fill: ink.soft },
+      ...(untold ? [] : [{ pieces: ['0', '+', ...sum(hop.dots), '=', String(hop.length)], fill: ink.soft }]),
       { pieces: ['0', '+', ...sum(way.dots), '=', { answer: String(way.length) }] },
     ];
     const first = told
