@@ -9,8 +9,9 @@ import type { Kind } from './kind';
 /**
  * Dots joined by roads, each road marked with its length. The first dot holds 0; some others hold the
  * length of the shortest way to them from it, and one is asked. The fewest roads is not always the
- * shortest way, so the shown dots must include one where the two differ. One road may hide its length
- * behind a triangle: the shown dots must pin down the asked one whatever that length is.
+ * shortest way, so the shown dots must include one where the two differ. Up to two roads may hide their
+ * lengths behind a triangle and a square: the shown dots must pin down the asked one whatever lengths
+ * they hide.
  */
 export interface DetourData {
   /** Dot centres in a 400-unit box; dot 0 is the start. */
@@ -20,8 +21,8 @@ export interface DetourData {
   /** Dots shown with their number. */
   readonly shown: readonly (readonly [number, number])[];
   readonly asked: number;
-  /** A road (its place in `roads`) drawn with a triangle instead of its length. */
-  readonly hidden?: number;
+  /** Roads (their places in `roads`) drawn with a triangle, then a square, instead of their lengths. */
+  readonly hidden?: readonly number[];
 }
 
 interface Way {
@@ -65,36 +66,52 @@ export function fewestRoads({ dots, roads }: Pick<DetourData, 'dots' | 'roads'>)
 const roadLength = (roads: DetourData['roads'], a: number, b: number): number =>
   roads.find(([x, y]) => (x === a && y === b) || (x === b && y === a))?.[2] ?? 0;
 
-/** The road at `index` given another length. */
-const withLength = (data: DetourData, index: number, len: number): DetourData => ({
+/** The marks standing for hidden lengths, in the order of `hidden`. */
+const veils = ['triangle', 'square'] as const;
+
+/** The hidden roads given other lengths, in the order of `hidden`. */
+const withLengths = (data: DetourData, lens: readonly number[]): DetourData => ({
   ...data,
-  roads: data.roads.map((road, i) => (i === index ? [road[0], road[1], len] : road)),
+  roads: data.roads.map((road, i) => {
+    const at = data.hidden?.indexOf(i) ?? -1;
+    return at < 0 ? road : [road[0], road[1], lens[at] as number];
+  }),
 });
 
-/** Lengths a hidden road could have: one longer than all the others together is never taken. */
-const lengthsToTry = (data: DetourData): number[] =>
-  Array.from({ length: data.roads.reduce((sum, road) => sum + road[2], 1) }, (_, i) => i + 1);
+/** Every choice of lengths for the hidden roads: one longer than all the others together is never taken. */
+function lengthsToTry(data: DetourData): number[][] {
+  const most = data.roads.reduce((sum, road) => sum + road[2], 1);
+  const each = Array.from({ length: most }, (_, i) => i + 1);
+  return (data.hidden ?? []).reduce<number[][]>(
+    (tries) => tries.flatMap((t) => each.map((len) => [...t, len])),
+    [[]],
+  );
+}
 
-/** For every length of the road at `index`: whether the shown dots stay true, and the asked dot's number. */
-export function hiddenLengths(
-  data: DetourData,
-  index: number,
-): { len: number; fits: boolean; asked: number }[] {
-  return lengthsToTry(data).map((len) => {
-    const ways = shortestWays(withLength(data, index, len));
+/** For every choice of hidden lengths: whether the shown dots stay true, and the asked dot's number. */
+export function hiddenLengths(data: DetourData): { lens: number[]; fits: boolean; asked: number }[] {
+  return lengthsToTry(data).map((lens) => {
+    const ways = shortestWays(withLengths(data, lens));
     return {
-      len,
+      lens,
       fits: data.shown.every(([dot, v]) => ways[dot]?.length === v),
       asked: ways[data.asked]?.length ?? Number.POSITIVE_INFINITY,
     };
   });
 }
 
-function hiddenFaults(data: DetourData, index: number): string[] {
-  const tries = hiddenLengths(data, index);
+function hiddenFaults(data: DetourData): string[] {
+  const tries = hiddenLengths(data);
   const fits = new Set(tries.filter((t) => t.fits).map((t) => t.asked));
-  const out = fits.size > 1 ? [`the hidden road leaves the asked dot open: ${[...fits].join(' or ')}`] : [];
-  if (new Set(tries.map((t) => t.asked)).size < 2) out.push('the hidden road never changes the asked dot');
+  const out = fits.size > 1 ? [`the hidden roads leave the asked dot open: ${[...fits].join(' or ')}`] : [];
+  (data.hidden ?? []).forEach((road, at) => {
+    // Each hidden road must matter: some length of it, the others as drawn, moves the asked dot.
+    const alone = tries.filter((t) =>
+      t.lens.every((len, j) => j === at || len === data.roads[data.hidden?.[j] as number]?.[2]),
+    );
+    if (new Set(alone.map((t) => t.asked)).size < 2)
+      out.push(`the hidden road never changes the asked dot: road ${road}`);
+  });
   return out;
 }
 
@@ -115,7 +132,7 @@ export const detour: Kind<DetourData> = {
       out.push('the asked dot is reached by its fewest roads');
     const ends = new Set(data.roads.flat());
     if (data.dots.some((_, i) => !ends.has(i))) out.push('a dot without a road');
-    if (data.hidden !== undefined) out.push(...hiddenFaults(data, data.hidden));
+    if (data.hidden !== undefined) out.push(...hiddenFaults(data));
     return out;
   },
   question(data) {
@@ -130,10 +147,11 @@ export const detour: Kind<DetourData> = {
       const [x1, y1] = dots[a] as readonly [number, number];
       const [x2, y2] = dots[b] as readonly [number, number];
       const label = String(len);
-      const w = i === data.hidden ? 48 : Sketch.measure(label, 40) + 14;
+      const veil = veils[data.hidden?.indexOf(i) ?? -1];
+      const w = veil ? 48 : Sketch.measure(label, 40) + 14;
       const [mx, my] = [(x1 + x2) / 2, (y1 + y2) / 2];
       sketch.rect(mx - w / 2, my - 22, w, 44, { rx: 8, fill: background, stroke: ink.faint, width: 3 });
-      if (i === data.hidden) drawShape(sketch, 'triangle', mx, my + 1, 16);
+      if (veil) drawShape(sketch, veil, mx, my + 1, 16);
       else sketch.text(label, mx, my, { size: 40, fill: accent.cyan });
     });
     const label = new Map<number, string>(
@@ -150,7 +168,10 @@ export const detour: Kind<DetourData> = {
       if (text !== undefined) sketch.text(text, x, y, { size: 40, fill: isAsk ? highlight : ink.main });
     });
     const roadText = roads
-      .map(([a, b, len], i) => `${a}-${b}:${i === data.hidden ? shapeChar.triangle : len}`)
+      .map(([a, b, len], i) => {
+        const veil = veils[data.hidden?.indexOf(i) ?? -1];
+        return `${a}-${b}:${veil ? shapeChar[veil] : len}`;
+      })
       .join(' ');
     const dotText = [...label].map(([d, v]) => `${d}=${v}`).join(' ');
     return sketch.finish(`${roadText}; ${dotText}`);
@@ -158,49 +179,67 @@ export const detour: Kind<DetourData> = {
   solution(data) {
     const ways = shortestWays(data);
     const way = ways[data.asked] as Way;
-    const isHidden = (a: number, b: number): boolean => {
-      const road = data.hidden === undefined ? undefined : data.roads[data.hidden];
-      return !!road && ((road[0] === a && road[1] === b) || (road[0] === b && road[1] === a));
-    };
-    const sum = (w: readonly number[], veiled = false): Piece[] =>
+    const hidden = data.hidden ?? [];
+    /** Which hidden road (its place in `hidden`) joins a and b, or -1. */
+    const veilOf = (a: number, b: number): number =>
+      hidden.findIndex((h) => {
+        const [x, y] = data.roads[h] as readonly [number, number, number];
+        return (x === a && y === b) || (x === b && y === a);
+      });
+    // Hidden roads from `from` on are still unknown and drawn as their marks.
+    const sum = (w: readonly number[], from = hidden.length): Piece[] =>
       w.slice(1).flatMap((d, i): Piece[] => {
-        const from = w[i] as number;
+        const at = veilOf(w[i] as number, d);
         const len: Piece =
-          veiled && isHidden(from, d) ? { shape: 'triangle' } : String(roadLength(data.roads, from, d));
+          at >= from
+            ? { shape: veils[at] as (typeof veils)[number] }
+            : String(roadLength(data.roads, w[i] as number, d));
         return i ? ['+', len] : [len];
       });
-    // A shown dot whose shortest way takes the hidden road tells that road's length first.
-    const told = data.shown.find(([dot]) => {
-      const dots = ways[dot]?.dots ?? [];
-      return dots.some((d, i) => i > 0 && isHidden(dots[i - 1] as number, d));
+    // Each hidden road is told by the first listed shown dot whose shortest way takes it, the roads before it already known.
+    const told = hidden.map((road, at) => {
+      const dot = data.shown.find(([d]) => {
+        const dots = ways[d]?.dots ?? [];
+        return dots.some((x, i) => i > 0 && veilOf(dots[i - 1] as number, x) === at);
+      });
+      return { at, dot, len: data.roads[road]?.[2] ?? 0 };
     });
-    const hiddenLength = data.hidden === undefined ? 0 : (data.roads[data.hidden]?.[2] ?? 0);
-    const pinned: { pieces: Piece[]; fill?: string }[] = told
-      ? [
-          {
-            pieces: [
-              ...sum(ways[told[0]]?.dots ?? [], true),
-              '=',
-              String(told[1]),
-              arrow,
-              { shape: 'triangle' },
-              '=',
-              String(hiddenLength),
-            ],
-          },
-        ]
-      : [];
+    const pinned = told.flatMap(({ at, dot, len }): { pieces: Piece[]; fill?: string }[] =>
+      dot
+        ? [
+            {
+              pieces: [
+                ...sum(ways[dot[0]]?.dots ?? [], at),
+                '=',
+                String(dot[1]),
+                arrow,
+                { shape: veils[at] as (typeof veils)[number] },
+                '=',
+                String(len),
+              ],
+            },
+          ]
+        : [],
+    );
     // The tempting way of fewest roads, worked above the true one, shows why it loses.
+    // It is left out when it takes a hidden road no shown dot tells: its sum would give that road away.
     const hop = fewestRoads(data)[data.asked] as Way;
+    const untold = hop.dots.some((d, i) => {
+      const at = i > 0 ? veilOf(hop.dots[i - 1] as number, d) : -1;
+      return at >= 0 && !told[at]?.dot;
+    });
     const lines: { pieces: Piece[]; fill?: string }[] = [
       ...pinned,
-      { pieces: ['0', '+', ...sum(hop.dots), '=', String(hop.length)], fill: ink.soft },
+      ...(untold ? [] : [{ pieces: ['0', '+', ...sum(hop.dots), '=', String(hop.length)], fill: ink.soft }]),
       { pieces: ['0', '+', ...sum(way.dots), '=', { answer: String(way.length) }] },
     ];
-    const first = told ? `the ${told[1]} gives ${shapeChar.triangle} = ${hiddenLength}, then ` : '';
+    const first = told
+      .filter((t) => t.dot)
+      .map((t) => `the ${t.dot?.[1]} gives ${shapeChar[veils[t.at] as (typeof veils)[number]]} = ${t.len}, `)
+      .join('');
     return workedSolution(
       lines,
-      `? = ${way.length}: every dot holds the length of the shortest way to it from 0; ${first}${way.dots
+      `? = ${way.length}: every dot holds the length of the shortest way to it from 0; ${first}${first ? 'then ' : ''}${way.dots
         .slice(1)
         .map((d, i) => roadLength(data.roads, way.dots[i] as number, d))
         .join(' + ')}`,
