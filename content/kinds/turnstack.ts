@@ -89,7 +89,7 @@ function drawStack(sketch: Sketch, s: Stack, x: number, y: number, lift = 0, mar
     const low = top + lift * pitch - 2;
     sketch.segments(
       [
-        [bx + 6, top - 2, bx, top - 2],
+        [bx + 8, top - 2, bx, top - 2],
         [bx, top - 2, bx, low],
         [bx, low, bx + 14, low],
       ],
