@@ -46,6 +46,7 @@ import { threesums } from '../kinds/threesums';
 import { tipbars } from '../kinds/tipbars';
 import { toggles } from '../kinds/toggles';
 import { traymult } from '../kinds/traymult';
+import { turnstack } from '../kinds/turnstack';
 import { wellclimb } from '../kinds/wellclimb';
 
 // biome-ignore format: one level to a line where it fits
@@ -104,7 +105,7 @@ export const part2 = [
   level(threesums, { examples: [{ top: [1, 4, 2, 0, 5, 3], sums: [5, 7, 6, 7, 8, 8] }, { top: [2, 0, 7, 1, 1, 6], sums: [2, 9, 8, 9, 8, 7] }], sums: [9, 15, 15, 12, 15, 12] }, { difficulty: 4, insight: 'each lower box adds the three digits above it (two at the ends); backwards, neighbouring sums differ by one digit: 15 − 9 and 15 − 12 give the middle 6 and 3, and the rest follow: 366339' }),
   level(detour, { dots: [[40, 200], [150, 60], [150, 340], [235, 200], [360, 60], [360, 340]], roads: [[0, 1, 14], [0, 2, 33], [1, 3, 8], [2, 3, 6], [1, 4, 30], [3, 4, 17], [3, 5, 24], [2, 5, 27], [4, 5, 9]], shown: [[1, 14], [4, 39], [2, 28]], asked: 5, hidden: [2, 1] }, { difficulty: 4, insight: 'each dot holds its shortest way from 0: 39 is not 14 + 30 nor ? + 9 (? = 30 is too short), so 14 + ▲ + 17 (▲ = 8); 28 holds ■ at 28 or more; so 22 + 24 beats 39 + 9 and 28 + 27' }),
   level(gapstack, { examples: [[1, 6, 4], [4, 1, 6]], rows: [['.'], ['.', '.'], ['.', '?', '.'], [6, '.', '.', 8]] }, { difficulty: 4, insight: 'no two of 1 to 10 differ by 10, so 10 is at the bottom between 6 and 8; 9 fits beside it there in neither order, so 9 is 10 − 1 over it, and only the ? sits over 10 but not over 6 or 8' }),
-  level(latin, { rows: ['....3', '.....', '.1...', '.....', '...?.'], less: [[[1, 0], [0, 0]], [[0, 1], [0, 2]], [[1, 3], [2, 3]], [[2, 3], [3, 3]], [[3, 3], [4, 3]]] }, { difficulty: 4, insight: 'a cell larger than a neighbour never holds 1, so the top row puts its 1 above the rising chain; the four cells below then take 2 to 5 in turn, the asked cell 5' }),
+  level(turnstack, { shown: { stack: [4, 1, 2, 3, 5], turns: [4, 3] }, example: [4, 3, 1, 5, 2], stack: [2, 4, 1, 5, 3] }, { difficulty: 4, insight: 'a turn of the top discs changes only the one place under them, so it mends at most one of the five places out of step (neighbours not next in width, the bottom disc not the widest): at least 5 turns, and 5 do it' }),
   level(traymult, { example: { tiles: [2, 2, 3, 6, 7, 7], factor: 99, long: 2673, short: 27 }, query: { tiles: [1, 2, 2, 2, 7, 8, 9], factor: 999, long: 21978, short: 22 } }, { difficulty: 4, insight: '999 × ab = ab000 − ab: the front is ab − 1 and the back its nines complement, and only ab = 22 leaves the tiles 1 2 7 8 9' }),
   // 101, the finale: lamp tiles spell the digits one by one
   level(codetiles, {
