@@ -37,9 +37,9 @@ import { skyline } from '../kinds/skyline';
 import { slantcells } from '../kinds/slantcells';
 import { solidcount } from '../kinds/solidcount';
 import { starfree } from '../kinds/starfree';
-import { stonehuddle } from '../kinds/stonehuddle';
 import { strokesKind } from '../kinds/strokes';
 import { sumgrid } from '../kinds/sumgrid';
+import { sumrowback } from '../kinds/sumrowback';
 import { survivorKind } from '../kinds/survivor';
 import { tallyones } from '../kinds/tallyones';
 import { threesums } from '../kinds/threesums';
@@ -100,7 +100,7 @@ export const part2 = [
   level(skipmeter, { skipped: 4, steps: [[3, 5], [13, 15], [39, 50]], examples: [15, 50], query: 209 }, { difficulty: 4, insight: 'the counter never shows a 4, so its nine digits count in nines: 209 reads 2 0 8 in base 9, 2 × 81 + 8 = 170' }),
   level(toggles, { shown: 8, odd: true, examples: [[20, 7], [30, 8]], query: 40 }, { difficulty: 4, insight: 'only odd passes: a lamp flips once per odd divisor, so the squares and twice the squares end lit: 6 + 4' }),
   level(purse, { examples: [[2, 5], [3, 4], [3, 5]], query: [9, 11], clue: 4 }, { difficulty: 4, insight: 'the clue row first: coins 4 and ■ leave 3 × (■ − 1) ÷ 2 = 15 unpaid, so ■ = 11; then 9 and 11 leave 8 × 10 ÷ 2 = 40' }),
-  level(stonehuddle, { examples: [[1, 4, 5, 9], [0, 1, 2, 8, 10]], query: [4, 12, 27, 40, 50] }, { difficulty: 4, insight: 'stones never need to pass, so they keep their order and the middle one stays at 27: the outer pair closes 50 − 4 − 4, the inner 40 − 12 − 2, 42 + 26' }),
+  level(sumrowback, { example: [3, 4, 7, 11, 18, 29], length: 10, last: 288, asked: 7 }, { difficulty: 4, insight: 'write every box in the first two, a and b: the last is 21a + 34b = 288, which only a = 4, b = 6 meet in whole numbers, so the seventh is 5a + 8b = 68' }),
   level(threesums, { examples: [{ top: [1, 4, 2, 0, 5, 3], sums: [5, 7, 6, 7, 8, 8] }, { top: [2, 0, 7, 1, 1, 6], sums: [2, 9, 8, 9, 8, 7] }], sums: [9, 15, 15, 12, 15, 12] }, { difficulty: 4, insight: 'each lower box adds the three digits above it (two at the ends); backwards, neighbouring sums differ by one digit: 15 − 9 and 15 − 12 give the middle 6 and 3, and the rest follow: 366339' }),
   level(detour, { dots: [[40, 200], [150, 60], [150, 340], [235, 200], [360, 60], [360, 340]], roads: [[0, 1, 14], [0, 2, 25], [1, 3, 8], [2, 3, 6], [1, 4, 30], [3, 4, 17], [3, 5, 24], [2, 5, 27], [4, 5, 9]], shown: [[1, 14], [4, 39]], asked: 5, hidden: 2 }, { difficulty: 4, insight: 'each dot holds its shortest way from 0: 39 can only be 14 + ▲ + 17, so ▲ = 8, and then 14 + 8 + 24 beats 39 + 9' }),
   level(gapstack, { examples: [[1, 6, 4], [4, 1, 6]], rows: [['.'], ['.', '.'], ['.', '?', '.'], [6, '.', '.', 8]] }, { difficulty: 4, insight: 'no two of 1 to 10 differ by 10, so 10 is at the bottom between 6 and 8; 9 fits beside it there in neither order, so 9 is 10 − 1 over it, and only the ? sits over 10 but not over 6 or 8' }),
