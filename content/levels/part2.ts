@@ -35,11 +35,11 @@ import { sinkpools } from '../kinds/sinkpools';
 import { skipmeter } from '../kinds/skipmeter';
 import { skyline } from '../kinds/skyline';
 import { slantcells } from '../kinds/slantcells';
-import { slidemerge } from '../kinds/slidemerge';
 import { solidcount } from '../kinds/solidcount';
 import { starfree } from '../kinds/starfree';
 import { strokesKind } from '../kinds/strokes';
 import { sumgrid } from '../kinds/sumgrid';
+import { sumrowback } from '../kinds/sumrowback';
 import { survivorKind } from '../kinds/survivor';
 import { tallyones } from '../kinds/tallyones';
 import { threesums } from '../kinds/threesums';
@@ -101,7 +101,7 @@ export const part2 = [
   level(skipmeter, { skipped: 4, steps: [[3, 5], [13, 15], [39, 50]], examples: [15, 50], query: 209 }, { difficulty: 4, insight: 'the counter never shows a 4, so its nine digits count in nines: 209 reads 2 0 8 in base 9, 2 × 81 + 8 = 170' }),
   level(toggles, { shown: 8, odd: true, examples: [[20, 7], [30, 8]], query: 40 }, { difficulty: 4, insight: 'only odd passes: a lamp flips once per odd divisor, so the squares and twice the squares end lit: 6 + 4' }),
   level(dotsquares, { examples: [[3, 3], [4, 4]], query: [5, 5], hole: [1, 1] }, { difficulty: 4, insight: 'every square on the dots, tilted or not, sits snugly in an upright box of cells, and an s × s box holds s of them, 50 on 5 × 5; the missing dot is a corner of 6 upright and 4 tilted ones: 50 − 10' }),
-  level(slidemerge, { examples: [{ row: [5, 5, 5], push: 'left' }, { row: [5, 5, 5], push: 'right' }, { row: [3, 3, 6], push: 'left' }], query: { row: [34, 34, 68, 34, 34, 17], pushes: ['left', 'right'] } }, { difficulty: 4, insight: 'equal neighbours join once a push, paired from the side pushed to: left gives 68 68 68 17, then right pairs the two 68s nearest the right edge, leaving 68 first' }),
+  level(sumrowback, { example: [3, 4, 7, 11, 18, 29], length: 10, last: 288, asked: 7 }, { difficulty: 4, insight: 'write every box in the first two, a and b: the last is 21a + 34b = 288, which only a = 4, b = 6 meet in whole numbers, so the seventh is 5a + 8b = 68' }),
   level(threesums, { examples: [{ top: [1, 4, 2, 0, 5, 3], sums: [5, 7, 6, 7, 8, 8] }, { top: [2, 0, 7, 1, 1, 6], sums: [2, 9, 8, 9, 8, 7] }], sums: [9, 15, 15, 12, 15, 12] }, { difficulty: 4, insight: 'each lower box adds the three digits above it (two at the ends); backwards, neighbouring sums differ by one digit: 15 − 9 and 15 − 12 give the middle 6 and 3, and the rest follow: 366339' }),
   level(detour, { dots: [[40, 200], [150, 60], [150, 340], [235, 200], [360, 60], [360, 340]], roads: [[0, 1, 14], [0, 2, 33], [1, 3, 8], [2, 3, 6], [1, 4, 30], [3, 4, 17], [3, 5, 24], [2, 5, 27], [4, 5, 9]], shown: [[1, 14], [4, 39], [2, 28]], asked: 5, hidden: [2, 1] }, { difficulty: 4, insight: 'each dot holds its shortest way from 0: 39 is not 14 + 30 nor ? + 9 (? = 30 is too short), so 14 + ▲ + 17 (▲ = 8); 28 holds ■ at 28 or more; so 22 + 24 beats 39 + 9 and 28 + 27' }),
   level(gapstack, { examples: [[1, 6, 4], [4, 1, 6]], rows: [['.'], ['.', '.'], ['.', '?', '.'], [6, '.', '.', 8]] }, { difficulty: 4, insight: 'no two of 1 to 10 differ by 10, so 10 is at the bottom between 6 and 8; 9 fits beside it there in neither order, so 9 is 10 − 1 over it, and only the ? sits over 10 but not over 6 or 8' }),
