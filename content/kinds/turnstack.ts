@@ -72,9 +72,16 @@ const pitch = 19;
 
 /** A stack standing on a plate at y, centred on x; `lift` brackets the discs of the next turn, and
  *  `marks` crosses the places out of step. */
-function drawStack(sketch: Sketch, s: Stack, x: number, y: number, lift = 0, marks: readonly number[] = []) {
-  const widest = 70;
-  const narrowest = 24;
+function drawStack(
+  sketch: Sketch,
+  s: Stack,
+  x: number,
+  y: number,
+  lift = 0,
+  marks: readonly number[] = [],
+  widest = 90,
+) {
+  const narrowest = 26;
   const top = y - pitch * s.length;
   sketch.line(x - widest / 2 - 8, y + 3, x + widest / 2 + 8, y + 3, { stroke: ink.faint, width: 5 });
   s.forEach((d, i) => {
@@ -151,8 +158,9 @@ export const turnstack: Kind<TurnStackData> = {
       drawStack(sketch, s, 62 + i * 139, 120, shown.turns[i]);
       if (i === 0) return;
       const x = 62 + (i - 0.5) * 139;
-      sketch.arrow(x - 20, mid(120) + 14, x + 26, mid(120) + 14, { stroke: ink.soft, width: 4 });
-      sketch.text('1', x + 3, mid(120) - 20, { size: 44, fill: ink.main });
+      // The arrow stops short of the next stack's bracket.
+      sketch.arrow(x - 22, mid(120) + 14, x + 10, mid(120) + 14, { stroke: ink.soft, width: 4 });
+      sketch.text('1', x - 6, mid(120) - 20, { size: 44, fill: ink.main });
     });
     const row = (from: Stack, y: number, value: string) => {
       drawStack(sketch, from, 62, y);
@@ -175,7 +183,8 @@ export const turnstack: Kind<TurnStackData> = {
     // crosses on the first stack are the fewest turns that could do, and the drawn turns reach that.
     steps.forEach((s, i) => {
       const x = 60 + i * gap;
-      drawStack(sketch, s, x, 200, turns[i], breaks(s));
+      // Narrower here, so the crosses stay clear of the next stack's bracket.
+      drawStack(sketch, s, x, 200, turns[i], breaks(s), 70);
       sketch.text(String(breaks(s).length), x, 256, { size: 44, fill: ink.soft });
       if (i > 0) sketch.arrow(x - gap + 30, 256, x - 30, 256, { stroke: ink.soft, width: 4 });
     });
