@@ -5,53 +5,58 @@ import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /**
- * A row of boxes, each the sum of the two before it. A solved row teaches the rule; the asked row shows only
- * its last box. Box n is a multiple of the first box plus a multiple of the second, and the last box's value
- * leaves one pair of whole starting numbers, which fills in the asked box.
+ * A row of boxes, each the sum of the three before it. A solved row teaches the rule; the asked row shows
+ * only its first and its last box. Box n is a fixed mix of the first three boxes, so the last box's value
+ * ties the two unknown starting boxes together, and only one pair of whole numbers meets it: a short search
+ * over the smaller of them, as walking back from the last box needs three known neighbours.
  */
 export interface SumrowbackData {
   /** A solved row, every box shown. */
   readonly example: readonly number[];
   /** Boxes in the asked row. */
   readonly length: number;
-  /** The one number shown, in the asked row's last box. */
+  /** The asked row's first box, shown. */
+  readonly first: number;
+  /** The asked row's last box, shown. */
   readonly last: number;
   /** Place of the asked box, counted from 1. */
   readonly asked: number;
 }
 
-/** A row of a given length grown from its first two boxes. */
-export function grow(a: number, b: number, length: number): number[] {
-  const row = [a, b];
-  while (row.length < length) row.push((row.at(-1) as number) + (row.at(-2) as number));
+/** How many boxes before each one it sums. */
+const span = 3;
+
+/** A row of a given length grown from its first three boxes. */
+export function grow(start: readonly number[], length: number): number[] {
+  const row = [...start];
+  while (row.length < length) row.push(row.slice(-span).reduce((s, v) => s + v, 0));
   return row.slice(0, length);
 }
 
-/** Every row of whole numbers, none negative, ending in the given last box. */
-export function rowsEndingIn(length: number, last: number): number[][] {
+/** Every row of whole numbers, none negative, with the given first and last boxes. */
+export function rowsBetween(length: number, first: number, last: number): number[][] {
   const found: number[][] = [];
-  for (let a = 0; a <= last; a++)
-    for (let b = 0; b <= last; b++) {
-      const row = grow(a, b, length);
+  for (let b = 0; b <= last; b++)
+    for (let c = 0; c <= last; c++) {
+      const row = grow([first, b, c], length);
       if (row.at(-1) === last) found.push(row);
     }
   return found;
 }
 
-/** How many of the first and of the second box make up box n (from 1): the rule run on a = (1, 0), b = (0, 1). */
-export function weights(n: number): [number, number] {
-  let pair: [[number, number], [number, number]] = [
-    [1, 0],
-    [0, 1],
-  ];
-  if (n === 1) return pair[0];
-  for (let i = 2; i < n; i++) pair = [pair[1], [pair[0][0] + pair[1][0], pair[0][1] + pair[1][1]]];
-  return pair[1];
+/** How many of each of the first three boxes make up box n (from 1): the rule run on unit starts. */
+export function weights(n: number): [number, number, number] {
+  const units = [
+    [1, 0, 0],
+    [0, 1, 0],
+    [0, 0, 1],
+  ].map((start) => grow(start, n).at(-1) as number);
+  return units as [number, number, number];
 }
 
-const only = ({ length, last }: SumrowbackData): number[] => {
-  const rows = rowsEndingIn(length, last);
-  if (rows.length !== 1) throw new Error(`${rows.length} rows of ${length} end in ${last}`);
+const only = ({ length, first, last }: SumrowbackData): number[] => {
+  const rows = rowsBetween(length, first, last);
+  if (rows.length !== 1) throw new Error(`${rows.length} rows of ${length} run from ${first} to ${last}`);
   return rows[0] as number[];
 };
 
@@ -100,18 +105,19 @@ export const sumrowback: Kind<SumrowbackData> = {
   solve: (d) => String(only(d)[d.asked - 1]),
   faults(d) {
     const out: string[] = [];
-    const { example, length, last, asked } = d;
+    const { example, length, first, last, asked } = d;
     if (example.some((v) => !Number.isInteger(v) || v < 0))
       out.push('the solved row holds a negative or broken number');
     example.forEach((v, i) => {
-      if (i >= 2 && v !== (example[i - 1] as number) + (example[i - 2] as number))
-        out.push(`box ${i + 1} of the solved row is not the sum of the two before it`);
+      if (i >= span && v !== grow(example.slice(i - span, i), span + 1).at(-1))
+        out.push(`box ${i + 1} of the solved row is not the sum of the three before it`);
     });
-    if (example.length < 5) out.push('the solved row is too short to show the rule');
-    if (asked < 3 || asked >= length)
-      out.push('the asked box must lie between the starting pair and the last box');
-    const rows = rowsEndingIn(length, last);
-    if (rows.length !== 1) out.push(`${rows.length} rows of ${length} end in ${last}`);
+    // Sums of two before would already fit a row of five boxes or fewer.
+    if (example.length < span + 3) out.push('the solved row is too short to show the rule');
+    if (asked <= span || asked >= length)
+      out.push('the asked box must lie between the starting boxes and the last box');
+    const rows = rowsBetween(length, first, last);
+    if (rows.length !== 1) out.push(`${rows.length} rows of ${length} run from ${first} to ${last}`);
     return out;
   },
   question(d) {
@@ -121,7 +127,7 @@ export const sumrowback: Kind<SumrowbackData> = {
     const split = 8 + rowHeight(d.example.length) + 20;
     sketch.line(12, split, 388, split, { stroke: ink.faint, width: 3 });
     const shown = Array.from({ length: d.length }, (_, i) =>
-      i === d.length - 1 ? d.last : i === d.asked - 1 ? ask : undefined,
+      i === 0 ? d.first : i === d.length - 1 ? d.last : i === d.asked - 1 ? ask : undefined,
     );
     boxRows(sketch, shown, d.asked - 1, left, split + 20);
     const title = shown.map((v) => (v === undefined ? '_' : String(v))).join(' ');
@@ -136,23 +142,23 @@ export const sumrowback: Kind<SumrowbackData> = {
     const left = (800 - (per - 1) * step - width) / 2;
     const top = 52;
     boxRows(sketch, row, d.asked - 1, left, top, per, step, width);
-    ['a', 'b'].forEach((name, i) => {
-      sketch.text(name, left + i * step + width / 2, 24, { size: 40, fill: accent.cyan });
+    ['b', 'c'].forEach((name, i) => {
+      sketch.text(name, left + (i + 1) * step + width / 2, 24, { size: 40, fill: accent.cyan });
     });
-    const [la, lb] = weights(d.length);
-    const [qa, qb] = weights(d.asked);
-    const [a, b] = row as [number, number];
-    sketch.text(`${la}a + ${lb}b = ${d.last}`, 230, 262, { size: 44 });
-    sketch.text(`a = ${a}, b = ${b}`, 600, 262, { size: 44, fill: accent.cyan });
+    const [la, lb, lc] = weights(d.length);
+    const [qa, qb, qc] = weights(d.asked);
+    const [a, b, c] = row as [number, number, number];
+    sketch.text(`${la}·${a} + ${lb}b + ${lc}c = ${d.last}`, 400, 232, { size: 44 });
+    sketch.text(`b = ${b}, c = ${c}`, 400, 290, { size: 44, fill: accent.cyan });
     line(
       sketch,
-      [`${qa}a + ${qb}b = ${qa * a} + ${qb * b} =`, { answer: String(row[d.asked - 1]) }],
+      [`${qa}·${a} + ${qb}·${b} + ${qc}·${c} =`, { answer: String(row[d.asked - 1]) }],
       400,
-      346,
+      352,
       44,
     );
     return sketch.finish(
-      `each box is the sum of the two before it: box ${d.length} = ${la}a + ${lb}b = ${d.last} only for a = ${a}, b = ${b}; ${row.join(' ')}, so ? = ${row[d.asked - 1]}`,
+      `each box is the sum of the three before it: box ${d.length} = ${la}·${a} + ${lb}b + ${lc}c = ${d.last} only for b = ${b}, c = ${c} in whole numbers; ${row.join(' ')}, so ? = ${row[d.asked - 1]}`,
     );
   },
 };
