@@ -259,7 +259,9 @@ export const roundwalk: Kind<RoundWalkData> = {
     lines.forEach((l, i) => {
       line(sketch, l.pieces, 602, 55 + i * 95, size, l.fill);
     });
-    const told = best.pairs.map(([a, b]) => `${shapeChar[mark(a)]}${shapeChar[mark(b)]}`).join(' + ');
+    const told = best.pairs
+      .map(([a, b], i) => `${shapeChar[mark(a)]}${shapeChar[mark(b)]} ${best.costs[i]}`)
+      .join(' + ');
     return sketch.finish(
       `? = ${total}: every road once (${roadSum(map)}) and back to the start, the odd dots paired by the cheapest extra trips ${told} = ${best.cost}`,
     );
