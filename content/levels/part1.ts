@@ -62,11 +62,7 @@ export const part1 = [
     { figure: 'triangle', first: 3, shown: 3, counted: true },
     { difficulty: 2, insight: 'each triangle of dots gains a row one dot longer' },
   ),
-  level(
-    mobile,
-    { top: [8, c], example: [5, s] },
-    { difficulty: 1, insight: 'the bar hangs level, so the circle weighs 8 too' },
-  ),
+  level(dice, { expression: '6 + 5 + 5' }, { difficulty: 1, insight: 'add the pips of the three dice' }),
   level(
     pyramid,
     { base: [40, 44, 40], op: '+', mask: ['?', '##', '###'] },
