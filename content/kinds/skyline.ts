@@ -121,8 +121,10 @@ export const skyline: Kind<SkylineData> = {
   question({ example, query }) {
     const sketch = new Sketch(400, 400);
     const cell = 22;
+    // The asked views get bigger cubes: their tall columns are the ones to count.
+    const big = 26;
     const x0 = 16;
-    const x1 = x0 + Math.max(example.front.length, query.front.length) * cell + 34;
+    const x1 = x0 + Math.max(example.front.length * cell, query.front.length * big) + 24;
     const s = 22;
     const wide = example.front.length + example.side.length;
     const stackHeight = (wide * s) / 2 + Math.max(...example.front) * s;
@@ -133,10 +135,10 @@ export const skyline: Kind<SkylineData> = {
     drawStack(sketch, example, sx + example.side.length * s * cos30, base0 - (wide * s) / 2, s);
     line(sketch, ['=', String(most(example))], sx + wide * s * cos30 + 10, base0 - 20, 44, ink.main, 'start');
     const base1 = 386;
-    drawSilhouette(sketch, query.front, x0, base1, cell);
-    drawSilhouette(sketch, [...query.side].reverse(), x1, base1, cell);
-    const qx = x1 + query.side.length * cell + 22;
-    line(sketch, ['=', ask], qx, base1 - (Math.max(...query.front) * cell) / 2, 48, ink.main, 'start');
+    drawSilhouette(sketch, query.front, x0, base1, big);
+    drawSilhouette(sketch, [...query.side].reverse(), x1, base1, big);
+    const qx = x1 + query.side.length * big + 16;
+    line(sketch, ['=', ask], qx, base1 - (Math.max(...query.front) * big) / 2, 48, ink.main, 'start');
     return sketch.finish(`${title(example)} = ${most(example)}; ${title(query)} = ?`);
   },
   solution({ query }) {

@@ -198,7 +198,7 @@ export const part1 = [
   ),
   level(
     count,
-    { rows: [[t, t], [h], [t, h], [s]], counting: 'corners' },
+    { rows: [[t, t], [h], [t, h], ['diamond', t], [s]], counting: 'corners' },
     { difficulty: 3, insight: 'a row counts the corners of its shapes' },
   ),
   level(
