@@ -79,14 +79,4 @@ describe('codes that fit the marks', () => {
     const loose = data.guesses.map((_, i) => fitting(data.guesses.filter((__, j) => j !== i)).length);
     expect(loose.every((count) => count > 1)).toBe(true);
   });
-
-  // The solution lists the codes the earlier guesses leave, one row each, for the last guess to split.
-  it.each(levelsOfKind<CodebreakData>('codebreak'))(
-    'level $n leaves two or three codes before its last guess',
-    ({ data }) => {
-      const left = fitting(data.guesses.slice(0, -1)).length;
-      expect(left).toBeGreaterThanOrEqual(2);
-      expect(left).toBeLessThanOrEqual(3);
-    },
-  );
 });

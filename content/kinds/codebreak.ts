@@ -112,26 +112,36 @@ export const codebreak: Kind<CodebreakData> = {
     const sketch = new Sketch(800, 400);
     const [code] = fitting(guesses);
     const answer = code ?? '';
-    const last = guesses[guesses.length - 1] as Guess;
-    // The guesses but the last leave a few codes; the last guess's marks tell them apart.
-    const left = fitting(guesses.slice(0, -1));
-    guesses.forEach((guess, i) => {
-      guessRow(sketch, guess, 110 + i * 200, 70, i === guesses.length - 1 ? highlight : ink.main);
+    // First the guesses that fix one place, then the digit no guess ruled out of the other.
+    const fixing = guesses.filter(([, placed, moved]) => placed + moved > 0);
+    fixing.forEach((guess, i) => {
+      guessRow(sketch, guess, 90 + i * 190, 110, ink.main);
     });
-    left.forEach((candidate, i) => {
-      const y = 180 + i * 80;
-      const kept = candidate === answer;
-      const [placed, moved] = marks(candidate, last[0]);
-      sketch.text(candidate, 110, y, { size: 48, fill: kept ? accent.cyan : ink.soft });
-      if (!kept) sketch.line(74, y + 22, 146, y - 22, { stroke: accent.pink, width: 5 });
-      sketch.arrow(170, y, 240, y, { stroke: ink.soft, width: 4 });
-      guessRow(sketch, [last[0], placed, moved], 330, y, kept ? ink.main : ink.soft);
+    const fixed = [...answer].map((d, i) =>
+      fixing.every(([g, placed]) => (placed > 0 ? g[i] === d : g.includes(d) && g[i] !== d)),
+    );
+    sketch.arrow(90 + fixing.length * 190 - 60, 110, 90 + fixing.length * 190, 110, {
+      stroke: ink.soft,
+      width: 5,
     });
-    sketch.arrow(480, 220, 560, 220, { stroke: ink.soft, width: 5 });
-    sketch.answer(answer, 660, 220, highlight, 56);
-    const others = left.filter((candidate) => candidate !== answer);
+    [0, 1].forEach((i) => {
+      const x = 90 + fixing.length * 190 + 50 + i * 64;
+      sketch.rect(x - 28, 74, 56, 72, { rx: 10, stroke: ink.soft, width: 3 });
+      if (fixed[i]) sketch.text(answer[i] as string, x, 110, { size: 48, fill: accent.cyan });
+    });
+    const open = fixed.indexOf(false);
+    const left = open < 0 ? '' : (answer[open] as string);
+    const digits = '0123456789';
+    [...digits].forEach((d, i) => {
+      const x = 60 + i * 44;
+      const kept = d === left;
+      sketch.text(d, x, 280, { size: 44, fill: kept ? accent.cyan : ink.faint });
+      if (!kept) sketch.line(x - 16, 296, x + 16, 264, { stroke: accent.pink, width: 4 });
+    });
+    sketch.arrow(520, 280, 590, 280, { stroke: ink.soft, width: 5 });
+    sketch.answer(answer, 670, 280, highlight, 56);
     return sketch.finish(
-      `${listed(guesses)} → ${answer}: the first marks leave ${left.join(' or ')}, and ${last[0]} ${markChar(last)} rules out ${others.join(', ')}`,
+      `${listed(guesses)} → ${answer}: the marks fix one digit in its place, and every other digit is ruled out of the other place but ${left}`,
     );
   },
 };
