@@ -42,12 +42,12 @@ import { sumgrid } from '../kinds/sumgrid';
 import { sumrowback } from '../kinds/sumrowback';
 import { survivorKind } from '../kinds/survivor';
 import { tallyones } from '../kinds/tallyones';
-import { threesums } from '../kinds/threesums';
 import { tipbars } from '../kinds/tipbars';
 import { toggles } from '../kinds/toggles';
 import { traymult } from '../kinds/traymult';
 import { turnstack } from '../kinds/turnstack';
 import { wellclimb } from '../kinds/wellclimb';
+import { wrapsums } from '../kinds/wrapsums';
 
 // biome-ignore format: one level to a line where it fits
 /** Levels 51 to 101: hidden rules of numbers and logic, climbing to the finale. */
@@ -102,7 +102,7 @@ export const part2 = [
   level(toggles, { shown: 8, odd: true, examples: [[20, 7], [30, 8]], query: 40 }, { difficulty: 4, insight: 'only odd passes: a lamp flips once per odd divisor, so the squares and twice the squares end lit: 6 + 4' }),
   level(dotsquares, { examples: [[3, 3], [4, 4]], query: [5, 5], hole: [1, 1] }, { difficulty: 4, insight: 'every square on the dots, tilted or not, sits snugly in an upright box of cells, and an s × s box holds s of them, 50 on 5 × 5; the missing dot is a corner of 6 upright and 4 tilted ones: 50 − 10' }),
   level(sumrowback, { example: [2, 1, 3, 6, 10, 19, 35], length: 10, first: 2, last: 423, asked: 7 }, { difficulty: 4, insight: 'write every box in the first three: the last is 24 × 2 + 37b + 44c = 423, and of c = 0 … 8 only c = 6 leaves 37b whole (b = 3), so the seventh is 4 × 2 + 6 × 3 + 7 × 6 = 68' }),
-  level(threesums, { examples: [{ top: [1, 4, 2, 0, 5, 3], sums: [5, 7, 6, 7, 8, 8] }, { top: [2, 0, 7, 1, 1, 6], sums: [2, 9, 8, 9, 8, 7] }], sums: [9, 15, 15, 12, 15, 12] }, { difficulty: 4, insight: 'each lower box adds the three digits above it (two at the ends); backwards, neighbouring sums differ by one digit: 15 − 9 and 15 − 12 give the middle 6 and 3, and the rest follow: 366339' }),
+  level(wrapsums, { examples: [{ top: [1, 4, 2, 0, 5, 3], sums: [7, 3, 4, 7, 3, 6] }, { top: [2, 0, 7, 1, 1, 6], sums: [6, 9, 1, 8, 7, 3] }], sums: [15, 9, 9, 9, 12, 6] }, { difficulty: 4, insight: 'each lower box adds the two digits beside the one above, round the ring; so odd and even places never mix: each three form a triangle of pair sums, half their total less the opposite sum gives 366339' }),
   level(roundwalk, { examples: [{ dots: [[100, 105], [100, 18], [20, 150], [180, 150]], roads: [[0, 1, 1], [0, 2, 2], [0, 3, 3]], start: 0, said: [100, 190] }, { dots: [[226, 22], [378, 22], [378, 140], [226, 140]], roads: [[0, 1, 4], [1, 2, 2], [2, 3, 3], [3, 0, 2], [0, 2, 1]], start: 1, said: [302, 190] }], map: { dots: [[35, 310], [150, 250], [250, 250], [365, 310], [250, 370], [150, 370]], roads: [[0, 1, 3], [0, 5, 2], [1, 5, 8], [1, 2, 7], [5, 4, 6], [2, 4, 7], [2, 3, 1], [3, 4, 3]], start: 0 } }, { difficulty: 4, insight: 'walk every road once (37) and pair the four odd dots by the cheapest extra trips: the two upright roads cost 15, but going round the ends costs 3 + 2 and 1 + 3, so 37 + 9' }),
   level(gapstack, { examples: [[1, 6, 4], [4, 1, 6]], rows: [['.'], ['.', '.'], ['.', '?', '.'], [6, '.', '.', 8]] }, { difficulty: 4, insight: 'no two of 1 to 10 differ by 10, so 10 is at the bottom between 6 and 8; 9 fits beside it there in neither order, so 9 is 10 − 1 over it, and only the ? sits over 10 but not over 6 or 8' }),
   level(turnstack, { shown: { stack: [4, 1, 2, 3, 5], turns: [4, 3] }, example: [4, 3, 1, 5, 2], stack: [2, 4, 1, 5, 3] }, { difficulty: 4, insight: 'a turn of the top discs changes only the one place under them, so it mends at most one of the five places out of step (neighbours not next in width, the bottom disc not the widest): at least 5 turns, and 5 do it' }),
