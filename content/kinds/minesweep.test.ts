@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { counts, layouts, minesweep } from './minesweep';
+import { counts, forced, layouts, minesweep } from './minesweep';
 
 const example = ['*211', '23*1', '*211'];
-const query = ['2.211', '..3.2', '3..3.', '2..21'];
+const query = ['.3.3.', '2..31', '2.2.1', '...1.'];
 
 describe('fields of hidden dots', () => {
   it('counts the dots in all eight cells round a number', () => {
@@ -22,8 +22,25 @@ describe('fields of hidden dots', () => {
   it('finds the one way the asked field hides its dots', () => {
     const [only, ...more] = layouts(query);
     expect(more).toEqual([]);
-    expect([...(only ?? [])].sort()).toEqual(['0,1', '1,0', '1,3', '2,1', '2,4', '3,1', '3,2']);
+    expect([...(only ?? [])].sort()).toEqual(['0,0', '0,2', '0,4', '1,2', '2,1', '3,0', '3,4']);
     expect(minesweep.solve({ example, query })).toBe('7');
+  });
+
+  it.each([
+    [['1.'], { '0,1': true }],
+    [['.1.'], {}],
+    [['.0.'], { '0,0': false, '0,2': false }],
+    [['3.', '..'], { '0,1': true, '1,0': true, '1,1': true }],
+  ])('reading one number at a time settles %j as %j', (rows, settled) => {
+    expect(Object.fromEntries(forced(rows))).toEqual(settled);
+  });
+
+  it('leaves blanks of the asked field that only two numbers read together settle', () => {
+    const plainly = forced(query);
+    const [only] = layouts(query);
+    for (const [cell, dot] of plainly) expect(only?.has(cell)).toBe(dot);
+    const blanks = query.flatMap((row, r) => [...row].flatMap((ch, c) => (ch === '.' ? [`${r},${c}`] : [])));
+    expect(blanks.filter((cell) => !plainly.has(cell))).toEqual(['0,0', '1,1', '2,1', '3,0', '3,1']);
   });
 
   it('refuses an asked field with more than one layout', () => {

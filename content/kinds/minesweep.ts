@@ -65,6 +65,30 @@ export function layouts(rows: readonly string[], near: readonly Cell[] = round):
   return out;
 }
 
+/**
+ * The blanks settled by reading one number at a time: a number whose dots are all found clears its other
+ * blanks, and one with just as many blanks left as dots still missing fills them. Maps a blank to whether it
+ * holds a dot; blanks left out need two numbers read together.
+ */
+export function forced(rows: readonly string[]): Map<string, boolean> {
+  const known = new Map<string, boolean>();
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const [r, c] of numbers(rows)) {
+      const near = round
+        .map(([dr, dc]) => [r + dr, c + dc] as const)
+        .filter(([nr, nc]) => at(rows, nr, nc) === '.');
+      const open = near.map(key).filter((k) => !known.has(k));
+      const missing = Number(at(rows, r, c)) - near.filter((n) => known.get(key(n))).length;
+      if (open.length && (missing === 0 || missing === open.length)) {
+        for (const k of open) known.set(k, missing > 0);
+        changed = true;
+      }
+    }
+  }
+  return known;
+}
+
 const solved = (query: readonly string[]): Set<string> => {
   const [only, ...more] = layouts(query);
   if (!only || more.length) throw new Error('the asked field must hide its dots in exactly one way');
@@ -135,6 +159,7 @@ export const minesweep: Kind<MinesweepData> = {
   },
   solution({ query }) {
     const dots = solved(query);
+    const plainly = forced(query);
     const answer = String(dots.size);
     const sketch = new Sketch(800, 400);
     // The rule: a number and the eight cells round it.
@@ -150,6 +175,9 @@ export const minesweep: Kind<MinesweepData> = {
     const fy = (400 - query.length * cell) / 2;
     drawField(sketch, query, fx, fy, (r, c, cx, cy) => {
       const ch = at(query, r, c);
+      // Blanks that no single number settles: the two numbers read together fix them.
+      if (ch === '.' && !plainly.has(`${r},${c}`))
+        sketch.rect(cx - 21, cy - 21, 42, 42, { stroke: accent.cyan, width: 4 });
       if (dots.has(`${r},${c}`)) sketch.circle(cx, cy, dotRadius, { fill: accent.pink });
       else if (ch === '.') sketch.line(cx - 12, cy, cx + 12, cy, { stroke: ink.faint, width: 4 });
       else sketch.text(ch, cx, cy, { size: 40, fill: ink.soft });
