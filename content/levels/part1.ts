@@ -284,12 +284,12 @@ export const part1 = [
     numberline,
     {
       type: 'marks',
-      ticks: 8,
+      ticks: 6,
       labels: [
-        [3, 22],
-        [7, 34],
+        [2, 22],
+        [6, 34],
       ],
-      at: 1,
+      at: 0,
     },
     { difficulty: 2, insight: 'four ticks from 22 to 34 make each tick 3; the mark is two ticks below 22' },
   ),
