@@ -89,16 +89,22 @@ const gridTitle = ({ rows, cols, stars }: Grid): string =>
 
 /** The grid with its stars; a lit rectangle, when given, filled green under the lines. */
 function drawGrid(sketch: Sketch, grid: Grid, x: number, y: number, cell: number, lit?: Rect, width = 4) {
-  if (lit) {
-    const [r0, c0, r1, c1] = lit;
-    sketch.rect(x + c0 * cell, y + r0 * cell, (c1 - c0 + 1) * cell, (r1 - r0 + 1) * cell, {
-      fill: accent.green,
-    });
-  }
   for (let r = 0; r <= grid.rows; r++)
     sketch.line(x, y + r * cell, x + grid.cols * cell, y + r * cell, { stroke: ink.soft, width });
   for (let c = 0; c <= grid.cols; c++)
     sketch.line(x + c * cell, y, x + c * cell, y + grid.rows * cell, { stroke: ink.soft, width });
+  // A counted rectangle is one solid block over the lines, so it reads as a single piece, not a run of cells.
+  if (lit) {
+    const [r0, c0, r1, c1] = lit;
+    const inset = width + 1;
+    sketch.rect(
+      x + c0 * cell + inset,
+      y + r0 * cell + inset,
+      (c1 - c0 + 1) * cell - 2 * inset,
+      (r1 - r0 + 1) * cell - 2 * inset,
+      { fill: accent.green, rx: 4 },
+    );
+  }
   grid.stars.forEach(([r, c]) => {
     drawShape(sketch, 'star', x + (c + 0.5) * cell, y + (r + 0.5) * cell, cell * 0.42);
   });
@@ -123,17 +129,19 @@ export const starfree: Kind<StarfreeData> = {
     const sketch = new Sketch(400, 400);
     const shown = starFree(example);
     const cell = 40;
-    drawGrid(sketch, example, 14, 24, cell);
-    sketch.text('=', 128, 24 + cell, { size: 48, fill: ink.soft });
-    sketch.text(String(shown.length), 172, 24 + cell, { size: 56, fill: accent.green });
-    const mini = 26;
-    const across = 3;
+    drawGrid(sketch, example, 14, 8, cell);
+    const exampleMid = 8 + (example.rows * cell) / 2;
+    sketch.text('=', 128, exampleMid, { size: 48, fill: ink.soft });
+    sketch.text(String(shown.length), 172, exampleMid, { size: 56, fill: accent.green });
+    // The counted rectangles in one row under the example, large enough to see each as one block.
+    const mini = Math.min(34, Math.floor((388 / shown.length - 12) / example.cols));
+    const row = shown.length * (example.cols * mini + 12) - 12;
+    const miniTop = 16 + example.rows * cell;
     shown.forEach((q, i) => {
-      const x = 212 + (i % across) * (example.cols * mini + 12);
-      const y = 6 + Math.floor(i / across) * (example.rows * mini + 10);
-      drawGrid(sketch, example, x, y, mini, q, 3);
+      drawGrid(sketch, example, 200 - row / 2 + i * (example.cols * mini + 12), miniTop, mini, q, 3);
     });
-    const big = Math.min(Math.floor(290 / query.cols), Math.floor(236 / query.rows));
+    const belowMinis = miniTop + example.rows * mini + 12;
+    const big = Math.min(Math.floor(290 / query.cols), Math.floor((396 - belowMinis) / query.rows));
     const top = 396 - query.rows * big;
     drawGrid(sketch, query, 8, top, big);
     const mid = top + (query.rows * big) / 2;
