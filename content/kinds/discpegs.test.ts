@@ -43,6 +43,13 @@ describe('fewest moves to gather the discs on the right peg', () => {
     expect(fromGoal.size).toBe(81);
   });
 
+  it('plays out five discs with the largest home and the smallest on it', () => {
+    const start: Pegs = [[4], [3, 2], [5, 1]];
+    const fromGoal = playedOut([[], [], [5, 4, 3, 2, 1]]);
+    expect(fromGoal.get('4|3,2|5,1')).toBe(9);
+    expect(fewestMoves(start)).toBe(9);
+  });
+
   it.each([
     ['a missing disc', { example: 3, pegs: [[5, 3, 1], [], [4]] }],
     ['a disc on a smaller one', { example: 3, pegs: [[3, 5, 2, 1], [], [4]] }],

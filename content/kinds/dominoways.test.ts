@@ -34,6 +34,7 @@ describe('ways dominoes cover a shape', () => {
     ['two cells touching only at a corner', ['#.', '.#'], 0],
     ['a 2 × 3 block on its side', ['##', '##', '##'], 3],
     ['two blocks joined by a neck', necked, 9],
+    ['a 2 × 3 block necked to an upright 2 × 5', ['.....##', '###..##', '#######', '.....##', '.....##'], 24],
   ])('counts %s', (_, shape, count) => {
     expect(ways(shape)).toBe(count);
   });

@@ -116,32 +116,39 @@ export const dominoways: Kind<DominoWaysData> = {
   },
   question({ examples, query }) {
     const sketch = new Sketch(400, 400);
-    const cell = 38;
     drawDomino(sketch, 150, 8, 50, true, accent.cyan);
-    const placed: { shape: readonly string[]; text: string }[] = [
-      ...examples.map((shape) => ({ shape, text: `= ${ways(shape)}` })),
-    ];
+    const placed = examples.map((shape) => ({ shape, text: `= ${ways(shape)}` }));
     const textWidth = (t: string): number => Sketch.measure(t, 44);
-    let y = 70;
-    const rowsOf: (typeof placed)[] = [];
-    let current: typeof placed = [];
-    let used = 0;
-    for (const p of placed) {
-      const w = width(p.shape) * cell + 12 + textWidth(p.text) + 30;
-      if (current.length && used + w - 30 > 390) {
-        rowsOf.push(current);
-        current = [];
-        used = 0;
+    // Examples fill rows as wide as the box allows, the asked shape under them; a tall asked shape
+    // shrinks every cell alike, so the shapes still compare cell for cell.
+    const plan = (cell: number) => {
+      const rowsOf: (typeof placed)[] = [];
+      let current: typeof placed = [];
+      let used = 0;
+      for (const p of placed) {
+        const w = width(p.shape) * cell + 12 + textWidth(p.text) + 30;
+        if (current.length && used + w - 30 > 390) {
+          rowsOf.push(current);
+          current = [];
+          used = 0;
+        }
+        current.push(p);
+        used += w;
       }
-      current.push(p);
-      used += w;
-    }
-    rowsOf.push(current);
-    for (const r of rowsOf) {
+      rowsOf.push(current);
+      const heights = rowsOf.map((r) => Math.max(...r.map((p) => p.shape.length)) * cell);
+      const below = heights.reduce((y, h) => y + h + 20, 70);
+      return { rowsOf, heights, qy: Math.max(below, 390 - query.length * cell) };
+    };
+    let cell = 38;
+    while (cell > 24 && plan(cell).qy + query.length * cell > 392) cell--;
+    const { rowsOf, heights, qy } = plan(cell);
+    let y = 70;
+    rowsOf.forEach((r, i) => {
       const total =
         r.reduce((s, p) => s + width(p.shape) * cell + 12 + textWidth(p.text), 0) + 30 * (r.length - 1);
       let x = 200 - total / 2;
-      const h = Math.max(...r.map((p) => p.shape.length)) * cell;
+      const h = heights[i] ?? 0;
       for (const p of r) {
         drawShape(sketch, p.shape, x, y + (h - p.shape.length * cell) / 2, cell, ink.soft);
         x += width(p.shape) * cell + 12;
@@ -149,11 +156,10 @@ export const dominoways: Kind<DominoWaysData> = {
         x += textWidth(p.text) + 30;
       }
       y += h + 20;
-    }
+    });
     const qText = `= ${ask}`;
     const qw = width(query) * cell + 12 + textWidth(qText);
     const qx = 200 - qw / 2;
-    const qy = Math.max(y, 390 - query.length * cell);
     drawShape(sketch, query, qx, qy, cell, ink.main);
     const qcx = qx + width(query) * cell + 12 + textWidth(qText) / 2;
     sketch.text(
