@@ -76,7 +76,7 @@ export const part2 = [
   level(oddrows, { shown: 4, row: 11 }, { difficulty: 3, insight: 'each row adds up to a cube, so 1331 = 11 × 11 × 11 is row 11; rows 1 to 11 hold 66 odd numbers, and the 66th is 131' }),
   // 71–80
   level(dieroll, { faces: [1, 5, 3, 2, 4], rolls: 'RDDRRD' }, { difficulty: 4, insight: 'a roll tips the die over an edge: rolled right its left face comes up, rolled down the face above; the missing 6 is the bottom and comes back up' }),
-  level(refills, { examples: [[1, 1], [2, 5]], query: 3 }, { difficulty: 4, insight: 'a full cup leaves a ring and a stick, and the leftovers of one trade join the next: 3 + 2 + 1 + 2 + 1 + 1 + 1 = 11' }),
+  level(refills, { worked: 2, query: 3 }, { difficulty: 4, insight: 'a full cup leaves a ring and a stick, and the leftovers of one trade join the next: 3 + 2 + 1 + 2 + 1 + 1 + 1 = 11' }),
   level(codebreak, { example: { code: '27', guesses: [['21', 1, 0], ['72', 0, 2]] }, guesses: [['41', 0, 1], ['56', 0, 1], ['31', 0, 1]] }, { difficulty: 3, insight: 'a ring is a right digit in the other place: without 1 first, 4 and 3 would both be second, so 1 leads and 5 follows' }),
   level(tallyones, { digit: 1, strip: 12, examples: [[13, 21]], query: 93 }, { difficulty: 4, insight: 'the strip counts every 1 written, 11 giving two: 1 to 99 write twenty, and past 100 each number adds its own 1 besides those of 1 to 99 again, so 20 + 57 + 16 = 93 falls on 156' }),
   level(discpegs, { example: 3, pegs: [[5, 3, 2, 1], [], [4]] }, { difficulty: 4, insight: 'disc 5 must reach the right peg, so 4 first steps to the middle (1) and 3, 2, 1 follow it (7); then 5 moves (1) and the four follow (15)' }),
