@@ -18,10 +18,10 @@ describe('full cups traded back in', () => {
   });
 
   it.each([
-    ['a wrong count', { examples: [[2, 4]], query: 3 }],
-    ['an example no stick trade changes', { examples: [[1, 1]], query: 3 }],
-    ['an example as large as the asked row', { examples: [[3, 11]], query: 3 }],
-    ['too many cups to draw', { examples: [[2, 5]], query: 7 }],
+    ['a worked row no stick trade changes', { worked: 1, query: 3 }],
+    ['a worked row as large as the asked row', { worked: 3, query: 3 }],
+    ['too many cups to draw', { worked: 2, query: 7 }],
+    ['a worked row too long for the picture', { worked: 4, query: 5 }],
   ] as [string, RefillsData][])('refuses %s', (_, data) => {
     expect(refills.faults(data)).not.toEqual([]);
   });

@@ -5,12 +5,13 @@ import type { Kind } from './kind';
 
 /**
  * Full cups traded back in: each full cup, once drunk, leaves a ring and a stick; two rings buy a full cup, and so
- * do three sticks. A start of full cups is shown with every cup it ever comes to; a larger start asks for its
- * count. Rings and sticks left over from one trade wait for the next, which is what the count hinges on.
+ * do three sticks. One start is worked out cup by cup, each cup drawn as a trade buys it, so the count is read off
+ * the row; a larger start asks for its count. Rings and sticks left over from one trade wait for the next, which is
+ * what the count hinges on.
  */
 export interface RefillsData {
-  /** Full cups at the start and every full cup drunk in the end. */
-  readonly examples: readonly (readonly [number, number])[];
+  /** Full cups at the start of the worked row. */
+  readonly worked: number;
   /** Full cups at the start of the asked row. */
   readonly query: number;
 }
@@ -97,44 +98,65 @@ function drawTrades(s: Sketch, x: number, top: number, step: number) {
 
 const cups = (n: number) => Array.from({ length: n }, () => fullCup);
 
+/** Cups in the worked row sit closer than in the trade rows, and its arrows are short, so a long row still fits. */
+const TRACE_LEFT = 14;
+const TRACE_CUP = 40;
+const TRACE_ARROW = 54;
+
+/** Where a worked row from this start ends. */
+const traceEnd = (start: number) =>
+  rounds(start).reduce((x, r, i) => x + (i > 0 ? TRACE_ARROW : 0) + r.drunk * TRACE_CUP, TRACE_LEFT);
+
+/** Each round's full cups, an arrow before every round a trade bought; returns where the row ends. */
+function trace(s: Sketch, steps: readonly Round[], x: number, y: number) {
+  return steps.reduce((at, r, i) => {
+    let from = at;
+    if (i > 0) {
+      s.arrow(at + 12, y, at + TRACE_ARROW - 10, y, { stroke: ink.soft, width: 5 });
+      from += TRACE_ARROW;
+    }
+    for (let k = 0; k < r.drunk; k++) fullCup(s, from + R + 3 + k * TRACE_CUP, y);
+    return from + r.drunk * TRACE_CUP;
+  }, x);
+}
+
 export const refills: Kind<RefillsData> = {
   name: 'refills',
   solve: ({ query }) => String(drunk(query)),
-  // A shown count must need both trades, so neither "rings only" nor "sticks only" explains the examples.
-  faults({ examples, query }) {
-    const wrong = examples.flatMap(([start, n]) =>
-      drunk(start) === n ? [] : [`${start} full cups come to ${drunk(start)}, not ${n}`],
-    );
-    const fits = (trades: { rings: boolean; sticks: boolean }) =>
-      examples.every(([s, n]) => drunk(s, trades) === n);
+  // The worked row must need both trades, so neither "rings only" nor "sticks only" explains it.
+  faults({ worked, query }) {
+    const needs = (trades: { rings: boolean; sticks: boolean }) => drunk(worked, trades) !== drunk(worked);
     return [
-      ...wrong,
-      ...(fits({ rings: true, sticks: false }) ? ['the examples never need a stick trade'] : []),
-      ...(fits({ rings: false, sticks: true }) ? ['the examples never need a ring trade'] : []),
-      ...(examples.some(([s]) => s >= query) ? ['an example starts as large as the asked row'] : []),
-      ...(query > 6 || examples.some(([s]) => s > 6) ? ['too many cups to draw in a row'] : []),
+      ...(needs({ rings: true, sticks: false }) ? [] : ['the worked row never needs a stick trade']),
+      ...(needs({ rings: false, sticks: true }) ? [] : ['the worked row never needs a ring trade']),
+      ...(worked >= query ? ['the worked row starts as large as the asked row'] : []),
+      ...(traceEnd(worked) > 390 || query > 6 ? ['too many cups to draw in a row'] : []),
     ];
   },
-  question({ examples, query }) {
+  question({ worked, query }) {
     const s = new Sketch(400, 400);
-    // Three trades, then a line for each solved start and the asked one; rows close up to fit them all.
-    const step = examples.length > 1 ? 58 : 68;
+    const step = 58;
     drawTrades(s, 40, 44, step);
     s.line(30, 44 + 2.5 * step, 370, 44 + 2.5 * step, { stroke: ink.faint, width: 3 });
-    const lines: [number, string][] = [
-      ...examples.map(([a, n]) => [a, String(n)] as [number, string]),
-      [query, ask],
-    ];
-    lines.forEach(([start, n], i) => {
-      const y = 44 + (3 + i) * step + 10;
-      const end = row(s, cups(start), 40, y);
-      s.text('=', end + 30, y, { size: 48, fill: ink.soft });
-      s.text(n, end + 80, y, { size: n === ask ? 56 : 48, fill: n === ask ? highlight : ink.main });
-      // A cup after the count says what is counted: the cups drunk in all.
-      fullCup(s, end + 80 + Sketch.measure(n, 48) / 2 + 34, y);
-    });
-    const title = lines.map(([start, n]) => `${'●'.repeat(start)} = ${n} ●`);
-    return s.finish(`● → ○△, ○○ → ●, △△△ → ●: ${title.join(', ')}`);
+    // The worked row: every full cup drunk, drawn as it comes, then their count under the row's end.
+    const traceY = 44 + 3 * step + 8;
+    const end = trace(s, rounds(worked), TRACE_LEFT, traceY);
+    const total = String(drunk(worked));
+    const countY = traceY + 56;
+    const cupX = end - R;
+    const numX = cupX - R - 12 - Sketch.measure(total, 48) / 2;
+    fullCup(s, cupX, countY);
+    s.text(total, numX, countY, { size: 48, fill: ink.main });
+    s.text('=', numX - Sketch.measure(total, 48) / 2 - 28, countY, { size: 48, fill: ink.soft });
+    const y = countY + 68;
+    const askEnd = row(s, cups(query), 40, y);
+    s.text('=', askEnd + 30, y, { size: 48, fill: ink.soft });
+    s.text(ask, askEnd + 80, y, { size: 56, fill: highlight });
+    fullCup(s, askEnd + 80 + Sketch.measure(ask, 48) / 2 + 34, y);
+    const shown = rounds(worked)
+      .map((r) => '●'.repeat(r.drunk))
+      .join(' → ');
+    return s.finish(`● → ○△, ○○ → ●, △△△ → ●: ${shown} = ${total} ●, ${'●'.repeat(query)} = ? ●`);
   },
   solution({ query }) {
     const s = new Sketch(800, 400);
