@@ -25,11 +25,23 @@ describe('numbers winding outward in square rings', () => {
   });
 
   it.each([
-    ['less than a full turn', { shown: 6, up: 5 }],
-    ['a ragged edge', { shown: 14, up: 5 }],
-    ['an asked cell near enough to count on to', { shown: 16, up: 4 }],
-    ['a grid too tall to fit', { shown: 16, up: 6 }],
+    ['less than a full turn', { shown: 6, asked: [0, 5] }],
+    ['a ragged edge', { shown: 14, asked: [0, 5] }],
+    ['an asked cell near enough to count on to', { shown: 16, asked: [0, 2] }],
+    ['an asked cell off to the side of the shown numbers', { shown: 9, asked: [3, -3] }],
+    ['a grid too tall to fit', { shown: 16, asked: [0, 6] }],
   ] as [string, CoilGridData][])('refuses %s', (_, data) => {
     expect(coilgrid.faults(data)).not.toEqual([]);
+  });
+
+  // Above the shown numbers a cell is reached along its ring's top, below them it falls just short of the square.
+  it.each([
+    [{ shown: 16, asked: [0, 5] }, '96'],
+    [{ shown: 16, asked: [1, -3] }, '47'],
+    [{ shown: 9, asked: [-1, 3] }, '35'],
+  ] as [CoilGridData, string][])('takes %j to %s, and works it so', (data, answer) => {
+    expect(coilgrid.faults(data)).toEqual([]);
+    expect(coilgrid.solve(data)).toBe(answer);
+    expect(coilgrid.solution(data).title.endsWith(` ${answer}`)).toBe(true);
   });
 });

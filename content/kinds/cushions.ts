@@ -62,7 +62,10 @@ function table(
   const corners = path(size).map(at);
   sketch.path(`M${corners.map(([px, py]) => `${px} ${py}`).join('L')}`, { stroke: accent.cyan, width: 4 });
   sketch.rect(x, y - h * unit, w * unit, h * unit, { stroke: ink.main, width: 5 });
-  for (const [px, py] of corners.slice(1, -1)) sketch.circle(px, py, 7, { fill: accent.orange });
+  // The hits are round dots drawn as one path of zero-length strokes, which keeps a long run's file small.
+  const round = (v: number) => Math.round(v * 10) / 10;
+  const hits = corners.slice(1, -1).map(([px, py]) => `M${round(px)} ${round(py)}h0`);
+  sketch.path(hits.join(''), { stroke: accent.orange, width: 14 });
   for (const [ex, ey] of corners.slice(-1))
     sketch.circle(ex, ey, 9, { stroke: ink.main, width: 4, fill: background });
   sketch.circle(x, y, 9, { fill: ink.main });
@@ -113,9 +116,10 @@ export const cushions: Kind<CushionsData> = {
     const g = gcd(w, h);
     const answer = bounces(query);
     const scale = 300 / Math.max(w, h);
-    const left = 170 - (w * scale) / 2;
+    // A near-square table is drawn wide, so it moves right enough to keep its height's digits on the page.
+    const left = Math.max(170 - (w * scale) / 2, 20 + 26 * String(h).length);
     table(sketch, query, left, 350, scale, false);
-    sketch.text(String(w), 170, 382, { size: 40 });
+    sketch.text(String(w), left + (w * scale) / 2, 382, { size: 40 });
     sketch.text(String(h), left - 14, 350 - (h * scale) / 2, { size: 40, anchor: 'end' });
     const a = w / g;
     const b = h / g;
