@@ -123,10 +123,10 @@ export const cushions: Kind<CushionsData> = {
     sketch.text(String(h), left - 14, 350 - (h * scale) / 2, { size: 40, anchor: 'end' });
     const a = w / g;
     const b = h / g;
-    line(sketch, [`${w} = ${g} × ${a}`], 560, 60, 48, accent.cyan);
-    line(sketch, [`${h} = ${g} × ${b}`], 560, 140, 48, accent.cyan);
-    line(sketch, [`(${a} − 1) + (${b} − 1)`], 560, 240, 48);
-    line(sketch, ['=', { answer: String(answer) }], 560, 330, 52);
+    line(sketch, [`${w} = ${g} × ${a}`], 590, 60, 48, accent.cyan);
+    line(sketch, [`${h} = ${g} × ${b}`], 590, 140, 48, accent.cyan);
+    line(sketch, [`(${a} − 1) + (${b} − 1)`], 590, 240, 44);
+    line(sketch, ['=', { answer: String(answer) }], 590, 330, 52);
     return sketch.finish(
       `? = ${answer}: unfolded the path is one diagonal; ${w} × ${h} runs as ${a} × ${b}, hitting ${a - 1} + ${b - 1} sides`,
     );
