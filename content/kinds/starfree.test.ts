@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { byEdges, type Grid, type StarfreeData, starFree, starfree } from './starfree';
 
 const example: Grid = { rows: 2, cols: 2, stars: [[0, 0]] };
+// The one-row grid the level shows beside the example, so a fault below is the one its row names.
+const strip: Grid = { rows: 1, cols: 4, stars: [[0, 0]] };
 
 describe('rectangles with no star', () => {
   it.each<[Grid, number]>([
@@ -68,12 +70,23 @@ describe('rectangles with no star', () => {
     ]);
   });
 
+  it('takes a one-row strip beside the 2 × 2 example, holding a rectangle of three cells', () => {
+    const data: StarfreeData = {
+      example: { rows: 2, cols: 2, stars: [[0, 0]] },
+      strip: { rows: 1, cols: 4, stars: [[0, 0]] },
+      query: { rows: 4, cols: 5, stars: [[0, 1]] },
+    };
+    expect(starFree(data.strip as Grid)).toHaveLength(6);
+    expect(starfree.faults(data)).toEqual([]);
+  });
+
   it.each<[string, StarfreeData]>([
-    ['a star off the grid', { example, query: { rows: 3, cols: 3, stars: [[3, 0]] } }],
+    ['a star off the grid', { example, strip, query: { rows: 3, cols: 3, stars: [[3, 0]] } }],
     [
       'three stars',
       {
         example,
+        strip,
         query: {
           rows: 3,
           cols: 3,
@@ -93,6 +106,18 @@ describe('rectangles with no star', () => {
     [
       'an example where the free cells count the same',
       { example: { rows: 1, cols: 2, stars: [[0, 0]] }, query: { rows: 3, cols: 3, stars: [[1, 1]] } },
+    ],
+    [
+      'a 2 × 2 example alone, which single cells and pairs fit too',
+      { example: { rows: 2, cols: 2, stars: [[0, 0]] }, query: { rows: 4, cols: 5, stars: [[0, 1]] } },
+    ],
+    [
+      'a second solved grid of more than one row',
+      {
+        example: { rows: 2, cols: 2, stars: [[0, 0]] },
+        strip: { rows: 2, cols: 4, stars: [[0, 0]] },
+        query: { rows: 4, cols: 5, stars: [[0, 1]] },
+      },
     ],
   ])('rejects %s', (_, data) => {
     expect(starfree.faults(data)).not.toEqual([]);

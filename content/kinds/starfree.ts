@@ -19,6 +19,9 @@ export interface Grid {
 
 export interface StarfreeData {
   readonly example: Grid;
+  /** A second solved grid, one row with a star at its end, shown with its count alone: it holds a
+   *  rectangle longer than two cells, which the small example cannot. */
+  readonly strip?: Grid;
   readonly query: Grid;
 }
 
@@ -66,8 +69,13 @@ export function byEdges(grid: Grid): { all: number; each: number[][]; both?: num
   return { all, each, ...(both ? { both } : {}), count };
 }
 
-// Readings a player might take from the example instead: squares only, single cells, every rectangle.
+// Readings a player might take from the examples instead: squares only, single cells and pairs, single
+// cells, every rectangle.
 const readings: readonly [string, (g: Grid) => number][] = [
+  [
+    'single cells and pairs with no star',
+    (g) => starFree(g).filter(([r0, c0, r1, c1]) => (r1 - r0 + 1) * (c1 - c0 + 1) <= 2).length,
+  ],
   ['squares with no star', (g) => starFree(g).filter(([r0, c0, r1, c1]) => r1 - r0 === c1 - c0).length],
   ['cells with no star', (g) => g.rows * g.cols - g.stars.length],
   ['every rectangle', (g) => rects(g).length],
@@ -113,19 +121,23 @@ function drawGrid(sketch: Sketch, grid: Grid, x: number, y: number, cell: number
 export const starfree: Kind<StarfreeData> = {
   name: 'starfree',
   solve: ({ query }) => String(starFree(query).length),
-  faults({ example, query }) {
+  faults({ example, strip, query }) {
     const shown = starFree(example).length;
+    const solved = strip ? [example, strip] : [example];
     return [
-      ...gridFaults(example),
+      ...solved.flatMap(gridFaults),
       ...gridFaults(query),
+      ...(strip && strip.rows !== 1 ? ['the second solved grid is not one row'] : []),
       ...(byEdges(query).count === starFree(query).length ? [] : ['the count by edges misses a rectangle']),
       ...(shown > 6 ? [`the example's ${shown} rectangles do not fit beside it`] : []),
       ...readings.flatMap(([name, f]) =>
-        f(example) === shown && f(query) !== starFree(query).length ? [`${name} also gives ${shown}`] : [],
+        solved.every((g) => f(g) === starFree(g).length) && f(query) !== starFree(query).length
+          ? [`${name} also fits the solved grids`]
+          : [],
       ),
     ];
   },
-  question({ example, query }) {
+  question({ example, strip, query }) {
     const sketch = new Sketch(400, 400);
     const shown = starFree(example);
     const cell = 40;
@@ -133,6 +145,19 @@ export const starfree: Kind<StarfreeData> = {
     const exampleMid = 8 + (example.rows * cell) / 2;
     sketch.text('=', 128, exampleMid, { size: 48, fill: ink.soft });
     sketch.text(String(shown.length), 172, exampleMid, { size: 56, fill: accent.green });
+    if (strip) {
+      const small = 28;
+      drawGrid(sketch, strip, 212, exampleMid - small / 2, small);
+      line(
+        sketch,
+        ['=', String(starFree(strip).length)],
+        220 + strip.cols * small,
+        exampleMid,
+        44,
+        ink.main,
+        'start',
+      );
+    }
     // The counted rectangles in one row under the example, large enough to see each as one block.
     const mini = Math.min(34, Math.floor((388 / shown.length - 12) / example.cols));
     const row = shown.length * (example.cols * mini + 12) - 12;
@@ -147,7 +172,8 @@ export const starfree: Kind<StarfreeData> = {
     const mid = top + (query.rows * big) / 2;
     sketch.text('=', 8 + query.cols * big + 26, mid, { size: 48, fill: ink.soft });
     sketch.text(ask, 8 + query.cols * big + 68, mid, { size: 60, fill: highlight });
-    return sketch.finish(`${gridTitle(example)} = ${shown.length}, ${gridTitle(query)} = ${ask}`);
+    const second = strip ? `, ${gridTitle(strip)} = ${starFree(strip).length}` : '';
+    return sketch.finish(`${gridTitle(example)} = ${shown.length}${second}, ${gridTitle(query)} = ${ask}`);
   },
   solution({ query }) {
     const sketch = new Sketch(800, 400);
