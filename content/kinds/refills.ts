@@ -145,6 +145,13 @@ export const refills: Kind<RefillsData> = {
     const countY = traceY + 56;
     const cupX = end - R;
     const numX = cupX - R - 12 - Sketch.measure(total, 48) / 2;
+    // What is left when no trade buys a cup, at the start of the next line: the run is seen to stop there.
+    const last = rounds(worked).at(-1) as Round;
+    const left = [
+      ...Array.from({ length: last.rings }, () => ring),
+      ...Array.from({ length: last.sticks }, () => stick),
+    ];
+    row(s, left, arrowTo(s, TRACE_LEFT - 6, countY), countY);
     fullCup(s, cupX, countY);
     s.text(total, numX, countY, { size: 48, fill: ink.main });
     s.text('=', numX - Sketch.measure(total, 48) / 2 - 28, countY, { size: 48, fill: ink.soft });
@@ -156,7 +163,8 @@ export const refills: Kind<RefillsData> = {
     const shown = rounds(worked)
       .map((r) => '●'.repeat(r.drunk))
       .join(' → ');
-    return s.finish(`● → ○△, ○○ → ●, △△△ → ●: ${shown} = ${total} ●, ${'●'.repeat(query)} = ? ●`);
+    const rest = `${'○'.repeat(last.rings)}${'△'.repeat(last.sticks)}`;
+    return s.finish(`● → ○△, ○○ → ●, △△△ → ●: ${shown} → ${rest} = ${total} ●, ${'●'.repeat(query)} = ? ●`);
   },
   solution({ query }) {
     const s = new Sketch(800, 400);
