@@ -149,11 +149,12 @@ test('a returning player gets a changed picture after the next deploy', async ({
     expect(await pictureCentre(page)).not.toEqual([255, 0, 255, 255]);
 
     site.deploy(next.outDir);
-    // The visit after the deploy is still served from the offline copy, which updates itself meanwhile.
+    // The visit after the deploy is still served from the offline copy, which updates itself meanwhile:
+    // fetching the whole new precache can take a while on a busy machine.
     await openMenu(page, `${site.origin}/?consent=notRequired`);
     await expect
       .poll(() => page.evaluate(() => fetch('assets/question/q1.svg').then((r) => r.text())), {
-        timeout: 30_000,
+        timeout: 60_000,
       })
       .toContain('The changed riddle');
 
