@@ -140,13 +140,14 @@ export const refills: Kind<RefillsData> = {
     s.line(30, 44 + 2.5 * step, 370, 44 + 2.5 * step, { stroke: ink.faint, width: 3 });
     // The worked row: every full cup drunk, drawn as it comes, then their count under the row's end.
     const traceY = 44 + 3 * step + 8;
-    const end = trace(s, rounds(worked), TRACE_LEFT, traceY);
+    const steps = rounds(worked);
+    const end = trace(s, steps, TRACE_LEFT, traceY);
     const total = String(drunk(worked));
     const countY = traceY + 56;
     const cupX = end - R;
     const numX = cupX - R - 12 - Sketch.measure(total, 48) / 2;
     // What is left when no trade buys a cup, at the start of the next line: the run is seen to stop there.
-    const last = rounds(worked).at(-1) as Round;
+    const last = steps.at(-1) as Round;
     const left = [
       ...Array.from({ length: last.rings }, () => ring),
       ...Array.from({ length: last.sticks }, () => stick),
@@ -160,9 +161,7 @@ export const refills: Kind<RefillsData> = {
     s.text('=', askEnd + 30, y, { size: 48, fill: ink.soft });
     s.text(ask, askEnd + 80, y, { size: 56, fill: highlight });
     fullCup(s, askEnd + 80 + Sketch.measure(ask, 48) / 2 + 34, y);
-    const shown = rounds(worked)
-      .map((r) => '●'.repeat(r.drunk))
-      .join(' → ');
+    const shown = steps.map((r) => '●'.repeat(r.drunk)).join(' → ');
     const rest = `${'○'.repeat(last.rings)}${'△'.repeat(last.sticks)}`;
     return s.finish(`● → ○△, ○○ → ●, △△△ → ●: ${shown} → ${rest} = ${total} ●, ${'●'.repeat(query)} = ? ●`);
   },
