@@ -155,7 +155,7 @@ export const part1 = [
     {
       rows: [
         [t, t, t],
-        [c, s, s, c],
+        [c, s, c],
         [s, t, c, t],
         [t, t, t, c, t, t, t, t],
       ],
@@ -264,7 +264,7 @@ export const part1 = [
   ),
   level(
     mobile,
-    { top: [[[1083, c], t], s], example: [3, h] },
+    { top: [[2166, c], t], example: [3, h] },
     { difficulty: 2, insight: 'each bar hangs level, so every bar up the mobile doubles the weight below' },
   ),
   level(
@@ -347,12 +347,12 @@ export const part1 = [
         ],
       ],
       asked: [
-        [0, 0.12, 1, 0.42],
-        [0, 0.4, 1, 0.2],
-        [0, 0.84, 1, 0.72],
-        [0.08, 0, 0.4, 1],
-        [0.38, 0, 0.15, 1],
-        [0.8, 0, 0.86, 1],
+        [0.1, 0, 0.46, 1],
+        [0.46, 0, 0.1, 1],
+        [0.8, 0, 0.8, 1],
+        [0, 0.1, 1, 0.46],
+        [0, 0.46, 1, 0.1],
+        [0, 0.8, 1, 0.8],
       ],
     },
     { difficulty: 3, insight: 'each cut adds a piece, and one more for every cut it crosses: 1 + 6 + 11' },
