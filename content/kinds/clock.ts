@@ -1,3 +1,4 @@
+import { line } from '../draw/formula';
 import { ask, cells } from '../draw/layout';
 import { accent, highlight, ink } from '../draw/palette';
 import { clockChar } from '../draw/shapes';
@@ -182,11 +183,7 @@ export const clock: Kind<ClockData> = {
       drawDial(sketch, b, 550, 110, 80, highlight);
       work = b > a ? `${b} − ${a} =` : `${b} + 12 − ${a} =`;
     }
-    const w = Sketch.measure(work, 52);
-    const aw = Sketch.measure(answer, 52) + 28;
-    const left = 400 - (w + 20 + aw) / 2;
-    sketch.text(work, left + w / 2, 330, { size: 52, fill: ink.main });
-    sketch.answer(answer, left + w + 20 + aw / 2, 330, highlight, 52);
+    line(sketch, [work, { answer }], 400, 330, 52);
     return sketch.finish(`${work} ${answer}: ${ruleText(d)}`);
   },
 };

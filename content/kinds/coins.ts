@@ -1,3 +1,4 @@
+import { line } from '../draw/formula';
 import { ask } from '../draw/layout';
 import { accent, highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
@@ -55,11 +56,7 @@ export const coins: Kind<CoinsData> = {
     drawRow(sketch, d, 120, 0, 800);
     const work = `${d.coins.join(' + ')} =`;
     const answer = String(total(d));
-    const w = Sketch.measure(work, 56);
-    const aw = Sketch.measure(answer, 56) + 28;
-    const left = 400 - (w + 20 + aw) / 2;
-    sketch.text(work, left + w / 2, 300, { size: 56 });
-    sketch.answer(answer, left + w + 20 + aw / 2, 300, highlight, 56);
+    line(sketch, [work, { answer }], 400, 300, 56);
     return sketch.finish(`${work} ${answer}: the coins' values added up`);
   },
 };

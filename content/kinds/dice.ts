@@ -1,3 +1,4 @@
+import { fitLine, line } from '../draw/formula';
 import { ask } from '../draw/layout';
 import { highlight, ink } from '../draw/palette';
 import { dieChar, drawDie } from '../draw/shapes';
@@ -74,12 +75,7 @@ export const dice: Kind<DiceData> = {
     const stages = plainSum ? [all[0] as string, all.at(-1) as string] : all;
     const answer = stages.pop() as string;
     const text = `${stages.join(' = ')} =`;
-    const size2 = Math.min(56, Math.floor(600 / (Sketch.measure(text, 100) / 100)));
-    const w = Sketch.measure(text, size2);
-    const aw = Sketch.measure(answer, size2) + 28;
-    const left = 400 - (w + 20 + aw) / 2;
-    sketch.text(text, left + w / 2, 310, { size: Math.max(40, size2) });
-    sketch.answer(answer, left + w + 20 + aw / 2, 310, highlight, Math.max(40, size2));
+    line(sketch, [text, { answer }], 400, 310, Math.max(40, fitLine([text, { answer }], 760)));
     return sketch.finish(`${title(tokens)} = ${[...stages, answer].join(' = ')}: each die counts its pips`);
   },
 };

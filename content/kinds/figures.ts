@@ -1,3 +1,4 @@
+import { line } from '../draw/formula';
 import { ask } from '../draw/layout';
 import { highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
@@ -132,11 +133,7 @@ export const figures: Kind<FiguresData> = {
     }
     const answer = String(counts(d)[last]);
     const work = `${parts.join(' + ')} =`;
-    const w = Sketch.measure(work, 52);
-    const aw = Sketch.measure(answer, 52) + 28;
-    const x0 = 600 - (w + 16 + aw) / 2;
-    sketch.text(work, x0 + w / 2, 200, { size: 52 });
-    sketch.answer(answer, x0 + w + 16 + aw / 2, 200, highlight, 52);
+    line(sketch, [work, { answer }], 600, 200, 52);
     return sketch.finish(`${work} ${answer}: count the ${noun(d)} of every size, small to whole`);
   },
 };

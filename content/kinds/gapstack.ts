@@ -1,3 +1,4 @@
+import { line } from '../draw/formula';
 import { ask } from '../draw/layout';
 import { accent, background, highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
@@ -145,10 +146,7 @@ export const gapstack: Kind<GapstackData> = {
       if (below) {
         const [a, b] = [below[ai] as number, below[ai + 1] as number].sort((x, y) => y - x);
         const work = `${a} − ${b} =`;
-        const [ww, aw] = [Sketch.measure(work, 48), Sketch.measure(answer, 48) + 28];
-        const left = cx - (ww + 20 + aw) / 2;
-        sketch.text(work, left + ww / 2, 348, { size: 48, fill: ink.soft });
-        sketch.answer(answer, left + ww + 20 + aw / 2, 348, highlight, 48);
+        line(sketch, [work, { answer }], cx, 348, 48, ink.soft);
       }
     });
     const most = (d.rows.length * (d.rows.length + 1)) / 2;

@@ -1,3 +1,4 @@
+import { line } from '../draw/formula';
 import { ask } from '../draw/layout';
 import { accent, highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
@@ -52,11 +53,7 @@ export const holes: Kind<HolesData> = {
     }
     const answer = String(holesIn(d.query));
     const work = `${digits.map((ch) => loops[ch]).join(' + ')} =`;
-    const w = Sketch.measure(work, 48);
-    const aw = Sketch.measure(answer, 48) + 28;
-    const left = 640 - (w + 16 + aw) / 2;
-    sketch.text(work, left + w / 2, 320, { size: 48 });
-    sketch.answer(answer, left + w + 16 + aw / 2, 320, highlight, 48);
+    line(sketch, [work, { answer }], 640, 320, 48);
     return sketch.finish(`${d.query} → ${work} ${answer}: count the closed loops in the digits`);
   },
 };

@@ -1,3 +1,4 @@
+import { line } from '../draw/formula';
 import { ask, fitSize } from '../draw/layout';
 import { highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
@@ -152,11 +153,7 @@ export const magic: Kind<MagicData> = {
     const answer = String(at(d, d.ask));
     const size = Math.min(fitSize(sum, 370, 48), fitSize(`${work} ${answer}`, 340, 48));
     sketch.text(sum, 600, 130, { size, fill: ink.soft });
-    const w = Sketch.measure(work, size);
-    const aw = Sketch.measure(answer, size) + 28;
-    const left = 600 - (w + 16 + aw) / 2;
-    sketch.text(work, left + w / 2, 270, { size });
-    sketch.answer(answer, left + w + 16 + aw / 2, 270, highlight, size);
+    line(sketch, [work, { answer }], 600, 270, size);
     return sketch.finish(
       `${d.grid.map((row) => row.join(' ')).join(' / ')}; ${sum}; ${work} ${answer}: every row, column and diagonal has the same sum${d.shown ? ', three times the centre' : ''}`,
     );

@@ -1,3 +1,4 @@
+import { line, lineWidth } from '../draw/formula';
 import { ask } from '../draw/layout';
 import { highlight, ink } from '../draw/palette';
 import { drawShape, type Shape, shapeChar } from '../draw/shapes';
@@ -209,12 +210,11 @@ export const mobile: Kind<MobileData> = {
       sketch.text(`= ${v}`, 600, 70 + k * 70, { size: 44, fill: ink.soft, anchor: 'start' });
     });
     const work = `2 × ${side} =`;
-    const y = 70 + lines.length * 70 + 40;
-    const w = Sketch.measure(work, 52);
-    const aw = Sketch.measure(answer, 52) + 28;
-    const x0 = Math.min(600 - (w + 16 + aw) / 2, 790 - (w + 16 + aw));
-    sketch.text(work, x0 + w / 2, y, { size: 52 });
-    sketch.answer(answer, x0 + w + 16 + aw / 2, y, highlight, 52);
+    // Along the foot of the picture, clear of the weights the mobile hangs on the right.
+    const y = 340;
+    const worked = [work, { answer }];
+    const width = lineWidth(worked, 52);
+    line(sketch, worked, Math.min(600 - width / 2, 790 - width), y, 52, ink.main, 'start');
     return sketch.finish(
       `${lines.join('; ')}; ${work} ${answer}: each bar hangs level, so its two ends weigh the same`,
     );

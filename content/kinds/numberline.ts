@@ -1,3 +1,4 @@
+import { line } from '../draw/formula';
 import { ask, fitSize } from '../draw/layout';
 import { highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
@@ -196,11 +197,7 @@ export const numberline: Kind<NumberlineData> = {
     const answer = String(answerOf(d));
     const { work, rule } = workOf(d);
     const size = fitSize(`${work} ${answer}`, 330, 48);
-    const w = Sketch.measure(work, size);
-    const aw = Sketch.measure(answer, size) + 28;
-    const left = 595 - (w + 16 + aw) / 2;
-    sketch.text(work, left + w / 2, 200, { size });
-    sketch.answer(answer, left + w + 16 + aw / 2, 200, highlight, size);
+    line(sketch, [work, { answer }], 595, 200, size);
     return sketch.finish(`${work} ${answer}: ${rule}`);
   },
 };

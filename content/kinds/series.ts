@@ -1,3 +1,4 @@
+import { line } from '../draw/formula';
 import { ask } from '../draw/layout';
 import { highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
@@ -112,11 +113,7 @@ function alternatingSolution(sketch: Sketch, run: Run, answer: string) {
   drawRun(sketch, run, 400, 70, ink.main);
   sketch.text(grouped, 400, 180, { size: 44, fill: ink.soft });
   const work = `${run.first} + ${pairs} × ${run.step} =`;
-  const w = Sketch.measure(work, 52);
-  const aw = Sketch.measure(answer, 52) + 28;
-  const left = 400 - (w + 16 + aw) / 2;
-  sketch.text(work, left + w / 2, 310, { size: 52 });
-  sketch.answer(answer, left + w + 16 + aw / 2, 310, highlight, 52);
+  line(sketch, [work, { answer }], 400, 310, 52);
   return sketch.finish(
     `${runTitle(run)}: pair each taken-away number with the next, ${pairs} pairs of ${run.step}, so ${work} ${answer}`,
   );
@@ -156,11 +153,7 @@ export const series: Kind<SeriesData> = {
     const pairs = `${run.first} + ${run.last} = ${run.first + run.last}`;
     sketch.text(pairs, 400, 200, { size: 44, fill: ink.soft });
     const work = `${run.first + run.last} × ${n} ÷ 2 =`;
-    const w = Sketch.measure(work, 52);
-    const aw = Sketch.measure(answer, 52) + 28;
-    const left = 400 - (w + 16 + aw) / 2;
-    sketch.text(work, left + w / 2, 310, { size: 52 });
-    sketch.answer(answer, left + w + 16 + aw / 2, 310, highlight, 52);
+    line(sketch, [work, { answer }], 400, 310, 52);
     return sketch.finish(
       `${runTitle(run)}: ${n} numbers make ${n / 2} pairs of ${run.first + run.last}, so ${work} ${answer}`,
     );
