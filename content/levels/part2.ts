@@ -83,7 +83,7 @@ export const part2 = [
   level(columns, { rule: 'power', examples: [[23, 32, 89], [520, 231, 2580], [341, 125, 3161]], query: [6320, 1354] }, { difficulty: 3, insight: 'each top digit is raised to the power of the digit below it, and a 0 on top stays a 0' }),
   level(coilgrid, { shown: 16, asked: [1, -3] }, { difficulty: 3, insight: 'the numbers wind outward in square rings, each ending at an odd square in its lower right corner, 9 then 25; ring 3 ends at 7 × 7 = 49, two cells right of the asked one' }),
   level(reshuffle, { examples: [['231', 3], ['21453', 6], ['214563', 4]], query: '7452193806' }, { difficulty: 3, insight: 'each place runs round its own loop of the shuffle, here 3, 2 and 5 long, and the row is back only when all are at once: the least common multiple, as 2 and 4 come back after 4'}),
-  level(hopswap, { example: [1, 1], query: [4, 2] }, { difficulty: 3, insight: 'each circle must hop each triangle once, and a hop moves two stones: the rest of each way is one step, 4 × 2 + 4 + 2' }),
+  level(hopswap, { example: [1, 1], counted: [2, 1], query: [4, 2] }, { difficulty: 3, insight: 'each circle must hop each triangle once, and a hop moves two stones: the rest of each way is one step, 4 × 2 + 4 + 2' }),
   level(skyline, { example: { front: [1, 3, 2], side: [3, 1] }, query: { front: [2, 5, 1, 4, 3], side: [3, 1, 5, 2, 4] } }, { difficulty: 4, insight: 'the most cubes make each tower the lower of its column and row heights; level k then holds (6 − k)² cubes, 25 + 16 + 9 + 4 + 1' }),
   // 81–90
   level(cubeviews, { views: [[11, 3, 8], [14, 11, 20], [5, 20, 8]], query: [14, 3] }, { difficulty: 4, insight: '11 meets 3, 8, 14 and 20, so it faces 5, and 20 faces 3; roll the first view to the right and 14 comes up with 11 on the right' }),
