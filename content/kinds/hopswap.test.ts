@@ -17,8 +17,9 @@ describe('two groups changing sides on a row of stones', () => {
   });
 
   it.each([
-    ['a played-out row too long to show', { example: [2, 2], query: [4, 2] }],
-    ['an asked row with equal sides', { example: [1, 1], query: [3, 3] }],
+    ['a played-out row too long to show', { example: [2, 2], counted: [3, 2], query: [4, 2] }],
+    ['an asked row with equal sides', { example: [1, 1], counted: [2, 1], query: [3, 3] }],
+    ['a counted row no longer than the played-out one', { example: [2, 1], counted: [1, 2], query: [4, 2] }],
   ] as [string, HopSwapData][])('finds %s', (_, data) => {
     expect(hopswap.faults(data)).not.toEqual([]);
   });

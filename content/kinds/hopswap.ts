@@ -8,11 +8,14 @@ import type { Kind } from './kind';
 /**
  * A row of stones with one left free: circles on the left only move right, triangles on the right only
  * move left, each move a step onto the free stone or a hop over one piece onto it, until the two groups
- * have changed sides. A small row is played out move by move; the asked row shows only its start and end.
+ * have changed sides. A small row is played out move by move; a second row shows only its start, end and
+ * count, which a looser rule of moving would make smaller; the asked row shows only its start and end.
  */
 export interface HopSwapData {
   /** Circles and triangles of the row played out. */
   readonly example: readonly [number, number];
+  /** Circles and triangles of the row shown with its count only. */
+  readonly counted: readonly [number, number];
   readonly query: readonly [number, number];
 }
 
@@ -79,36 +82,47 @@ const named = (row: string): string => row.replaceAll('o', '●').replaceAll('t'
 export const hopswap: Kind<HopSwapData> = {
   name: 'hopswap',
   solve: ({ query }) => String(fewestMoves(query)),
-  faults: ({ example, query }) => [
+  faults: ({ example, counted, query }) => [
+    ...(play(counted).length <= play(example).length
+      ? ['the counted row must take more moves than the played-out one']
+      : []),
     ...(play(example).length > 5
       ? [`the played-out row of ${example.join(' and ')} takes too many rows to show`]
       : []),
     ...(fewestMoves(query) < 1 ? [`a row of ${query.join(' and ')} cannot be swapped`] : []),
     ...(query[0] === query[1] ? ['the asked row has equal sides, the well-known case'] : []),
   ],
-  question({ example, query }) {
+  question({ example, counted, query }) {
     const sketch = new Sketch(400, 400);
-    // The played-out row stands in a column, one row a move, with the count of moves beside it.
+    // The played-out row stands in a column on the left, one row a move, with the count of moves beside
+    // it; the counted row stands on the right, its start over its end.
     const shown = play(example);
     const small = 40;
     const gap = 190 / shown.length;
+    const playLeft = 10 + (shown[0]?.length ?? 0) * (small / 2);
     shown.forEach((row, i) => {
-      stones(sketch, row, 130, 20 + gap * (i + 0.5), small);
+      stones(sketch, row, playLeft, 20 + gap * (i + 0.5), small);
     });
     const top = 20 + gap / 2;
     const bottom = 20 + gap * (shown.length - 0.5);
-    sketch.arrow(222, top, 222, bottom, { stroke: ink.soft, width: 5 });
-    sketch.text(String(shown.length - 1), 270, (top + bottom) / 2, { size: 56, fill: ink.main });
+    const arrowX = playLeft * 2 + 14;
+    sketch.arrow(arrowX, top, arrowX, bottom, { stroke: ink.soft, width: 5 });
+    sketch.text(String(shown.length - 1), arrowX + 34, (top + bottom) / 2, { size: 56, fill: ink.main });
+    const countedMid = 390 - (start(counted).length * small) / 2;
+    stones(sketch, start(counted), countedMid, 50, small);
+    stones(sketch, end(counted), countedMid, 180, small);
+    sketch.arrow(countedMid - 24, 82, countedMid - 24, 148, { stroke: ink.soft, width: 5 });
+    sketch.text(String(fewestMoves(counted)), countedMid + 24, 115, { size: 56, fill: ink.main });
     const big = Math.min(50, 380 / (query[0] + query[1] + 1));
     stones(sketch, start(query), 200, 250, big);
     stones(sketch, end(query), 200, 370, big);
     sketch.arrow(170, 282, 170, 338, { stroke: ink.soft, width: 5 });
     sketch.text(ask, 222, 310, { size: 52, fill: highlight });
     return sketch.finish(
-      `${shown.map(named).join(' → ')}: ${shown.length - 1}; ${named(start(query))} → ${named(end(query))}: ?`,
+      `${shown.map(named).join(' → ')}: ${shown.length - 1}; ${named(start(counted))} → ${named(end(counted))}: ${fewestMoves(counted)}; ${named(start(query))} → ${named(end(query))}: ?`,
     );
   },
-  solution({ example, query }) {
+  solution({ example, counted, query }) {
     const sketch = new Sketch(800, 400);
     // Every circle must pass every triangle, and only a hop passes a piece; the hops carry each piece two
     // stones, and what is left of each piece's way is one step.
@@ -125,9 +139,10 @@ export const hopswap: Kind<HopSwapData> = {
       '=',
       asked ? { answer: String(fewestMoves([m, n])) } : String(fewestMoves([m, n])),
     ];
-    line(sketch, work(example, false), 400, 70, 52, ink.soft);
-    stones(sketch, start(query), 400, 190, 64);
-    line(sketch, work(query, true), 400, 320, 60);
+    line(sketch, work(example, false), 400, 45, 44, ink.soft);
+    line(sketch, work(counted, false), 400, 110, 44, ink.soft);
+    stones(sketch, start(query), 400, 210, 64);
+    line(sketch, work(query, true), 400, 330, 60);
     const [m, n] = query;
     return sketch.finish(
       `${named(start(query))} → ${named(end(query))}: ${fewestMoves(query)}: each of the ${m} circles hops over each of the ${n} triangles once (${m * n}), and each piece steps once more: ${m} + ${n}`,

@@ -29,6 +29,9 @@ describe('Latin squares', () => {
     ],
     ['two asked cells', { rows: ['1?', '?.'] }],
     ['an asked cell fixed in a square whose row and column are not', { rows: ['1..', '.1.', '..?'] }],
+    ['an example repeating a number in a column', { example: ['12', '12'], rows: ['12.', '2.1', '..?'] }],
+    ['an example left partly empty', { example: ['1.', '21'], rows: ['12.', '2.1', '..?'] }],
+    ['an example as large as the asked square', { example: ['12', '21'], rows: ['12', '2?'] }],
   ] as [string, LatinData][])('finds %s', (_, data) => {
     expect(latin.faults(data)).not.toEqual([]);
   });

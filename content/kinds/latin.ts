@@ -14,6 +14,8 @@ export interface LatinData {
   readonly rows: readonly string[];
   /** Pairs of neighbouring cells [row, column]; the first holds the smaller number. */
   readonly less?: readonly (readonly [readonly [number, number], readonly [number, number]])[];
+  /** A smaller square shown filled above the asked one, so the rule is seen, not assumed. */
+  readonly example?: readonly string[];
 }
 
 type Grid = number[][];
@@ -163,6 +165,19 @@ function draw(
   }
 }
 
+/** A filled square drawn small and soft, every cell given. */
+function drawExample(sketch: Sketch, rows: readonly string[]) {
+  const cell = 42;
+  rows.forEach((row, r) => {
+    [...row].forEach((ch, c) => {
+      const x = 10 + c * cell;
+      const y = 10 + r * cell;
+      sketch.rect(x, y, cell, cell, { stroke: ink.faint, width: 3 });
+      sketch.text(ch, x + cell / 2, y + cell / 2, { size: 40, fill: ink.soft });
+    });
+  });
+}
+
 function frame(n: number, signs: boolean, box: number, left: number, top: number): Frame {
   const gap = signs ? Math.round(box / (n * 1.9)) : 0;
   const cell = (box - gap * (n - 1)) / n;
@@ -188,13 +203,24 @@ export const latin: Kind<LatinData> = {
     else if (!g[r]?.[c]) out.push('the asked cell can hold more than one number');
     else if (!g[r]?.every(Boolean) && !g.every((row) => row[c]))
       out.push("neither the asked cell's row nor its column is fixed whole");
+    if (data.example) {
+      const m = data.example.length;
+      if (m >= n) out.push('the example must be smaller than the asked square');
+      const full = data.example.every(
+        (r) => r.length === m && [...r].every((ch) => /\d/.test(ch) && Number(ch) <= m),
+      );
+      if (!full || completions({ rows: data.example }).length !== 1)
+        out.push(`the example is not filled with 1 to ${m} once in every row and column`);
+    }
     return out;
   },
   question(data) {
     const sketch = new Sketch(400, 400);
     const n = data.rows.length;
     const signs = Boolean(data.less?.length);
-    const f = frame(n, signs, 370, 15, 15);
+    // With an example, it takes the top left corner and the asked square the rest, corner to corner.
+    const f = data.example ? frame(n, signs, 244, 146, 146) : frame(n, signs, 370, 15, 15);
+    if (data.example) drawExample(sketch, data.example);
     draw(
       sketch,
       data,
@@ -207,7 +233,8 @@ export const latin: Kind<LatinData> = {
       Math.min(56, Math.max(40, Math.round(f.cell * 0.7))),
     );
     const lessTitle = (data.less ?? []).map(([[a, b], [c, d]]) => `r${a + 1}c${b + 1} < r${c + 1}c${d + 1}`);
-    return sketch.finish([data.rows.join(' / '), ...lessTitle].join('; '));
+    const exampleTitle = data.example ? [`${data.example.join(' / ')} →`] : [];
+    return sketch.finish([...exampleTitle, data.rows.join(' / '), ...lessTitle].join('; '));
   },
   solution(data) {
     const sketch = new Sketch(800, 400);

@@ -78,6 +78,27 @@ const pieces = (text: string): Piece[] =>
     return { shapes: [...t].map((c) => byChar.get(c) as Shape) };
   });
 
+/**
+ * Draws a line of pieces, each run of two or more shapes inside one rounded frame, like a number plate,
+ * so a run reads as one number and not as digits to add.
+ */
+function framedLine(sketch: Sketch, ps: readonly Piece[], x: number, y: number, size: number, fill?: string) {
+  const centres = line(sketch, ps, x, y, size, fill);
+  ps.forEach((p, i) => {
+    if (typeof p === 'string' || !('shapes' in p) || !isRun(p)) return;
+    const w = p.shapes.length * size * 0.86 + 6;
+    const h = size + 4;
+    sketch.rect((centres[i] ?? 0) - w / 2, y - h / 2, w, h, { rx: size * 0.25, stroke: ink.faint, width: 3 });
+  });
+}
+
+const isRun = (p: Piece | undefined): boolean =>
+  p !== undefined && typeof p !== 'string' && 'shapes' in p && p.shapes.length > 1;
+
+/** Signs beside a framed run get room on both sides, so the frame stays clear of them. */
+const spaced = (ps: readonly Piece[]): Piece[] =>
+  ps.map((p, i) => (typeof p === 'string' && (isRun(ps[i - 1]) || isRun(ps[i + 1])) ? ` ${p} ` : p));
+
 const withDigits = (text: string, digit: ReadonlyMap<string, number>): string =>
   [...text].map((c) => (digit.has(c) ? String(digit.get(c)) : c)).join('');
 
@@ -106,13 +127,13 @@ export const shapecode: Kind<ShapeCodeData> = {
       const eq = ps.indexOf('=');
       return lineWidth(ps, 40) <= 380 ? [ps] : [ps.slice(0, eq), ps.slice(eq)];
     };
-    const rows = [...clues.flatMap(split), [...pieces(query), '=', ask]];
+    const rows = [...clues.flatMap(split), [...pieces(query), '=', ask]].map(spaced);
     const size = Math.min(56, ...rows.map((r) => fitLine(r, 380)));
     const gap = 380 / rows.length;
     rows.forEach((r, i) => {
       if (i === rows.length - 1)
         sketch.line(60, 10 + gap * i, 340, 10 + gap * i, { stroke: ink.faint, width: 3 });
-      line(sketch, r, 200, 10 + gap * (i + 0.5), size);
+      framedLine(sketch, r, 200, 10 + gap * (i + 0.5), size);
     });
     return sketch.finish([...clues, `${query} = ?`].join(' ; '));
   },
@@ -126,10 +147,10 @@ export const shapecode: Kind<ShapeCodeData> = {
     const longest = data.clues.reduce((a, c) => (c.length > a.length ? c : a), '');
     const worked = withDigits(longest, digit);
     const answer = String(termValue(data.query, digit));
-    const rows: Piece[][] = [key, terms(worked), [...pieces(data.query), '=', { answer }]];
+    const rows: Piece[][] = [key, terms(worked), spaced([...pieces(data.query), '=', { answer }])];
     const size = Math.min(56, ...rows.map((r) => fitLine(r, 760)));
     rows.forEach((r, i) => {
-      line(sketch, r, 400, 70 + i * 125, size, i === 1 ? ink.soft : ink.main);
+      framedLine(sketch, r, 400, 70 + i * 125, size, i === 1 ? ink.soft : ink.main);
     });
     return sketch.finish(
       `each shape is one digit, ${order.map((c) => `${c}=${digit.get(c)}`).join(' ')}: ${worked}, so ${data.query} = ${answer}`,
