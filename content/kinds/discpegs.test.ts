@@ -28,6 +28,7 @@ describe('fewest moves to gather the discs on the right peg', () => {
   it.each([
     [[[3, 2, 1], [], []], 7],
     [[[5, 3, 2, 1], [], [4]], 24],
+    [[[5, 4], [], [3, 2, 1]], 24],
     [[[], [], [2, 1]], 0],
     [[[1], [2], []], 2],
   ] as [Pegs, number][])('%j takes %i', (pegs, moves) => {
@@ -43,11 +44,13 @@ describe('fewest moves to gather the discs on the right peg', () => {
     expect(fromGoal.size).toBe(81);
   });
 
-  it('plays out five discs with the largest home and the smallest on it', () => {
-    const start: Pegs = [[4], [3, 2], [5, 1]];
+  it.each([
+    ['the largest home and the smallest on it', [[4], [3, 2], [5, 1]], 9],
+    ['the small ones home before the largest', [[5, 4], [], [3, 2, 1]], 24],
+  ] as [string, Pegs, number][])('plays out five discs with %s', (_, start, moves) => {
     const fromGoal = playedOut([[], [], [5, 4, 3, 2, 1]]);
-    expect(fromGoal.get('4|3,2|5,1')).toBe(9);
-    expect(fewestMoves(start)).toBe(9);
+    expect(fromGoal.get(start.map((s) => s.join(',')).join('|'))).toBe(moves);
+    expect(fewestMoves(start)).toBe(moves);
   });
 
   it.each([
