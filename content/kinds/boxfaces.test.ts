@@ -4,8 +4,8 @@ import { type Box, type BoxFacesData, boxfaces, facesOf, sidesFrom, volumeOf } f
 
 const asked: BoxFacesData = {
   examples: [
-    [3, 2, 4],
-    [2, 2, 3],
+    [4, 2, 3],
+    [3, 2, 2],
   ],
   asked: [5, 5, 6],
 };

@@ -167,17 +167,16 @@ export const boxfaces: Kind<BoxFacesData> = {
   question(d) {
     const sketch = new Sketch(400, 400);
     const u = 26;
+    const tall = Math.max(...d.examples.map((box) => extent(box)[1])) * u;
     d.examples.forEach((box, i) => {
-      const [w, h] = extent(box);
-      const left = 6 + i * 206;
-      const cx = left + box[1] * cos * u;
-      drawBox(sketch, box, cx, 10, u, true, 40);
-      sketch.text(`= ${volumeOf(box)}`, left + w * u + 8, 10 + (h * u) / 2, { size: 40, anchor: 'start' });
+      const centre = 100 + i * 200;
+      drawBox(sketch, box, centre - ((box[0] - box[1]) * cos * u) / 2, 8, u, true, 40);
+      sketch.text(`= ${volumeOf(box)}`, centre, 8 + tall + 28, { size: 40 });
     });
-    const big = 17;
+    const big = 15;
     const [, h] = extent(d.asked);
     const top = 394 - h * big;
-    drawBox(sketch, d.asked, 40 + d.asked[1] * cos * big, top, big, false, 48);
+    drawBox(sketch, d.asked, 40 + d.asked[1] * cos * big, top, big, false, 42);
     const right = 40 + (d.asked[0] + d.asked[1]) * cos * big;
     const mid = top + (h * big) / 2;
     sketch.text('=', right + 44, mid, { size: 56 });
@@ -195,7 +194,7 @@ export const boxfaces: Kind<BoxFacesData> = {
     const u = 24;
     const [, h] = extent(d.asked);
     const top = (400 - h * u) / 2;
-    const cx = 40 + b * cos * u;
+    const cx = 90 + b * cos * u;
     drawBox(sketch, d.asked, cx, top, u, false, 52);
     const at = projector(c, cx, top, u);
     const mid = (p: [number, number], q: [number, number]): [number, number] => [

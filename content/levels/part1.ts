@@ -433,8 +433,8 @@ export const part1 = [
     boxfaces,
     {
       examples: [
-        [3, 2, 4],
-        [2, 2, 3],
+        [4, 2, 3],
+        [3, 2, 2],
       ],
       asked: [5, 5, 6],
     },
