@@ -113,6 +113,7 @@ const formulas: Record<number, readonly [string, Formula][]> = {
     f3('a²+b+c', (a, b, c) => a * a + b + c),
     f3('a×b+a×c', (a, b, c) => a * b + a * c),
     f3('a×b+b×c+c×a', (a, b, c) => a * b + b * c + c * a),
+    f3('√(a×b×c)', (a, b, c) => Math.sqrt(a * b * c)),
   ].map(
     ([n, f]) =>
       [n, (x: readonly number[]) => (f as (v: number[]) => number)(x as number[])] as [string, Formula],

@@ -1,6 +1,7 @@
 import { abacus } from '../kinds/abacus';
 import { areas } from '../kinds/areas';
 import { balance } from '../kinds/balance';
+import { boxfaces } from '../kinds/boxfaces';
 import { calendar } from '../kinds/calendar';
 import { clock } from '../kinds/clock';
 import { coins } from '../kinds/coins';
@@ -429,9 +430,19 @@ export const part1 = [
     },
   ),
   level(
-    pyramid,
-    { base: [3, 5, 2], op: '×', mask: ['?', '#.', '###'] },
-    { difficulty: 2, insight: 'these bricks multiply the two below, not add' },
+    boxfaces,
+    {
+      examples: [
+        [4, 2, 3],
+        [3, 2, 2],
+      ],
+      asked: [5, 5, 6],
+    },
+    {
+      difficulty: 3,
+      insight:
+        'each side is shared by two faces: 25 = 5 × 5 and 30 = 5 × 6, so the box holds 5 × 5 × 6 cubes',
+    },
   ),
   level(
     magic,
