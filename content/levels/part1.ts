@@ -375,7 +375,7 @@ export const part1 = [
       values: { circle: 4, triangle: 10 },
     },
     {
-      difficulty: 3,
+      difficulty: 2,
       insight: 'circle × (circle − 1) is 12 = 4 × 3 and triangle × (triangle + 1) is 110 = 10 × 11',
     },
   ),
