@@ -71,28 +71,33 @@ const box = 56;
 const high = 46;
 const loop = 16;
 
-/** One pair: the loop closing the upper row, the upper row (digits or empty boxes) and the row of sums. */
+/**
+ * One pair: the loop closing the upper row, the upper row and the row of sums. The upper row is one frame, as it
+ * is one number read digit by digit; the asked one holds a single "?" for that whole number.
+ */
 function pair(
   sketch: Sketch,
-  top: readonly (number | undefined)[],
+  top: readonly number[] | undefined,
   sums: readonly number[],
   left: number,
   y: number,
-  topInk: [string, string],
+  [stroke, fill]: [string, string],
 ) {
   const first = left + box / 2;
   const last = left + (width - 1) * pitch + box / 2;
   sketch.path(`M${last} ${y + loop}V${y + 2}H${first}V${y + loop}`, { stroke: ink.faint, width: 3 });
-  const row = (values: readonly (number | undefined)[], at: number, [stroke, fill]: [string, string]) => {
-    values.forEach((v, i) => {
-      const x = left + i * pitch;
-      sketch.rect(x, at, box, high, { rx: 8, stroke, width: 3 });
-      if (v !== undefined)
-        sketch.text(String(v), x + box / 2, at + high / 2, { size: v > 9 ? 40 : 42, fill });
+  sketch.rect(left, y + loop, (width - 1) * pitch + box, high, { rx: 8, stroke, width: 3 });
+  if (top)
+    top.forEach((digit, i) => {
+      sketch.text(String(digit), left + i * pitch + box / 2, y + loop + high / 2, { size: 42, fill });
     });
-  };
-  row(top, y + loop, topInk);
-  row(sums, y + loop + high + 4, [accent.cyan, accent.cyan]);
+  else sketch.text(ask, (first + last) / 2, y + loop + high / 2, { size: 42, fill });
+  sums.forEach((v, i) => {
+    const x = left + i * pitch;
+    const at = y + loop + high + 4;
+    sketch.rect(x, at, box, high, { rx: 8, stroke: accent.cyan, width: 3 });
+    sketch.text(String(v), x + box / 2, at + high / 2, { size: v > 9 ? 40 : 42, fill: accent.cyan });
+  });
 }
 
 export const wrapsums: Kind<WrapSumsData> = {
@@ -122,24 +127,10 @@ export const wrapsums: Kind<WrapSumsData> = {
     examples.forEach(({ top, sums: shown }, k) => {
       pair(sketch, top, shown, left, 4 + k * step, [ink.faint, ink.main]);
     });
-    // The "?" breaks the rule between the solved pairs and the asked one.
+    // A rule between the solved pairs and the asked one.
     const y = 4 + examples.length * step + 28;
-    sketch.segments(
-      [
-        [12, y - 20, 176, y - 20],
-        [224, y - 20, 388, y - 20],
-      ],
-      { stroke: ink.faint, width: 3 },
-    );
-    sketch.text(ask, 200, y - 20, { size: 44, fill: highlight });
-    pair(
-      sketch,
-      sums.map(() => undefined),
-      sums,
-      left,
-      y,
-      [highlight, highlight],
-    );
+    sketch.line(12, y - 20, 388, y - 20, { stroke: ink.faint, width: 3 });
+    pair(sketch, undefined, sums, left, y, [highlight, highlight]);
     return sketch.finish(
       `${examples.map(({ top, sums: shown }) => `${top.join(' ')} → ${shown.join(' ')}`).join('; ')}; ? → ${sums.join(' ')}`,
     );
