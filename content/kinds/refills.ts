@@ -1,5 +1,5 @@
 import { ask } from '../draw/layout';
-import { accent, highlight, ink } from '../draw/palette';
+import { accent, background, highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
@@ -55,7 +55,7 @@ export const drunk = (start: number, trades?: { rings: boolean; sticks: boolean 
   rounds(start, trades).reduce((sum, r) => sum + r.drunk, 0);
 
 const R = 17;
-const fullCup = (s: Sketch, x: number, y: number, fill: string = accent.green) => s.circle(x, y, R, { fill });
+const fullCup = (s: Sketch, x: number, y: number, r = R) => s.circle(x, y, r, { fill: accent.green });
 const ring = (s: Sketch, x: number, y: number) =>
   s.circle(x, y, R - 3, { fill: 'none', stroke: accent.cyan, width: 6 });
 const stick = (s: Sketch, x: number, y: number) =>
@@ -100,22 +100,33 @@ const cups = (n: number) => Array.from({ length: n }, () => fullCup);
 
 /** Cups in the worked row sit closer than in the trade rows, and its arrows are short, so a long row still fits. */
 const TRACE_LEFT = 14;
-const TRACE_CUP = 40;
-const TRACE_ARROW = 54;
+const TRACE_CUP = 48;
+const TRACE_ARROW = 44;
+/** The worked row's cups are larger than the rest, as each carries its number. */
+const TRACE_R = 22;
 
 /** Where a worked row from this start ends. */
 const traceEnd = (start: number) =>
   rounds(start).reduce((x, r, i) => x + (i > 0 ? TRACE_ARROW : 0) + r.drunk * TRACE_CUP, TRACE_LEFT);
 
-/** Each round's full cups, an arrow before every round a trade bought; returns where the row ends. */
+/**
+ * Each round's full cups, an arrow before every round a trade bought; returns where the row ends. The cups are
+ * numbered as they are drunk, so the count after the row is plainly the count of cups.
+ */
 function trace(s: Sketch, steps: readonly Round[], x: number, y: number) {
+  let drunkSoFar = 0;
   return steps.reduce((at, r, i) => {
     let from = at;
     if (i > 0) {
-      s.arrow(at + 12, y, at + TRACE_ARROW - 10, y, { stroke: ink.soft, width: 5 });
+      s.arrow(at + 6, y, at + TRACE_ARROW - 6, y, { stroke: ink.soft, width: 5 });
       from += TRACE_ARROW;
     }
-    for (let k = 0; k < r.drunk; k++) fullCup(s, from + R + 3 + k * TRACE_CUP, y);
+    for (let k = 0; k < r.drunk; k++) {
+      const cx = from + TRACE_R + 2 + k * TRACE_CUP;
+      fullCup(s, cx, y, TRACE_R);
+      drunkSoFar++;
+      s.text(String(drunkSoFar), cx, y, { size: 40, fill: background });
+    }
     return from + r.drunk * TRACE_CUP;
   }, x);
 }
