@@ -32,6 +32,12 @@ describe('Latin squares', () => {
     ['an example repeating a number in a column', { example: ['12', '12'], rows: ['12.', '2.1', '..?'] }],
     ['an example left partly empty', { example: ['1.', '21'], rows: ['12.', '2.1', '..?'] }],
     ['an example as large as the asked square', { example: ['12', '21'], rows: ['12', '2?'] }],
+    ['a tag the givens break', { rows: ['12', '.?'], sums: [[[0, 0], [0, 1], 4]] }],
+    ['a tag across a diagonal', { rows: ['?.', '..'], sums: [[[0, 0], [1, 1], 2]] }],
+    [
+      'an example tag that is not its cells’ sum',
+      { example: ['12', '21'], exampleSums: [[[0, 0], [0, 1], 2]], rows: ['12.', '2.1', '..?'] },
+    ],
   ] as [string, LatinData][])('finds %s', (_, data) => {
     expect(latin.faults(data)).not.toEqual([]);
   });
@@ -48,6 +54,19 @@ describe('Latin squares', () => {
         ],
       }),
     ).toBe('1');
+  });
+
+  it('lets sum tags alone fix a square with no givens', () => {
+    const data: LatinData = {
+      rows: ['...', '...', '?..'],
+      sums: [
+        [[0, 0], [0, 1], 3],
+        [[1, 1], [1, 2], 5],
+      ],
+    };
+    expect(completions(data, 10)).toHaveLength(1);
+    expect(latin.faults(data)).toEqual([]);
+    expect(latin.solve(data)).toBe('3');
   });
 
   it('asks only for the cell when the rest of the square stays open', () => {

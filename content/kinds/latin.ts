@@ -1,12 +1,12 @@
 import { line, type Piece } from '../draw/formula';
 import { ask } from '../draw/layout';
-import { accent, highlight, ink } from '../draw/palette';
+import { accent, background, highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
 /**
  * A square of n × n cells where every row and every column holds 1 to n once; optionally signs between
- * neighbours say which is smaller.
+ * neighbours say which is smaller, and tags on the edge between two neighbours give their sum.
  * Rows are written as strings: a digit for a given cell, '.' for an empty one, '?' for the asked one.
  * The square need not be filled in one way only: the asked cell must hold the same number in every completion.
  */
@@ -14,9 +14,16 @@ export interface LatinData {
   readonly rows: readonly string[];
   /** Pairs of neighbouring cells [row, column]; the first holds the smaller number. */
   readonly less?: readonly (readonly [readonly [number, number], readonly [number, number]])[];
+  /** Neighbouring cells [row, column] and the sum of their two numbers. */
+  readonly sums?: readonly PairSum[];
   /** A smaller square shown filled above the asked one, so the rule is seen, not assumed. */
   readonly example?: readonly string[];
+  /** Sum tags on the example, so the tag is read from filled cells first. */
+  readonly exampleSums?: readonly PairSum[];
 }
+
+type Cell = readonly [number, number];
+export type PairSum = readonly [Cell, Cell, number];
 
 type Grid = number[][];
 
@@ -35,6 +42,11 @@ function fits(data: LatinData, g: Grid, r: number, c: number, v: number): boolea
     const a = ar === r && ac === c ? v : (g[ar]?.[ac] ?? 0);
     const b = br === r && bc === c ? v : (g[br]?.[bc] ?? 0);
     if (a && b && a >= b) return false;
+  }
+  for (const [[ar, ac], [br, bc], sum] of data.sums ?? []) {
+    const a = ar === r && ac === c ? v : (g[ar]?.[ac] ?? 0);
+    const b = br === r && bc === c ? v : (g[br]?.[bc] ?? 0);
+    if (a && b && a + b !== sum) return false;
   }
   return true;
 }
@@ -97,10 +109,11 @@ const solved = (data: LatinData): Grid => {
   return g;
 };
 
-function ruleText({ rows, less }: LatinData): string {
+function ruleText({ rows, less, sums }: LatinData): string {
   const n = rows.length;
   const parts = [`every row and column holds 1 to ${n} once`];
   if (less?.length) parts.push('each sign points to the smaller number');
+  if (sums?.length) parts.push('each tag is the sum of the two cells it joins');
   return parts.join('; ');
 }
 
@@ -163,19 +176,37 @@ function draw(
     const [p, q] = [arm(1), arm(-1)];
     sketch.path(`M${p[0]} ${p[1]}L${tip[0]} ${tip[1]}L${q[0]} ${q[1]}`, { stroke: accent.cyan, width: 6 });
   }
+  for (const [a, b, sum] of data.sums ?? []) tag(sketch, cellAt(f, ...a), cellAt(f, ...b), sum);
 }
 
-/** A filled square drawn small and soft, every cell given. */
-function drawExample(sketch: Sketch, rows: readonly string[]) {
-  const cell = 42;
+/** A sum tag on the edge between two cells' centres: a pill that breaks the line, the sum inside. */
+function tag(
+  sketch: Sketch,
+  [ax, ay]: readonly [number, number],
+  [bx, by]: readonly [number, number],
+  sum: number,
+) {
+  const text = String(sum);
+  const w = Sketch.measure(text, 40) + 12;
+  const h = 38;
+  const mx = (ax + bx) / 2;
+  const my = (ay + by) / 2;
+  sketch.rect(mx - w / 2, my - h / 2, w, h, { rx: 10, fill: background, stroke: accent.green, width: 3 });
+  sketch.text(text, mx, my, { size: 40, fill: accent.green });
+}
+
+/** A filled square drawn soft, every cell given, with its sum tags. */
+function drawExample(sketch: Sketch, rows: readonly string[], sums: readonly PairSum[]) {
+  const cell = 70;
+  const at = (r: number, c: number): [number, number] => [8 + c * cell + cell / 2, 8 + r * cell + cell / 2];
   rows.forEach((row, r) => {
     [...row].forEach((ch, c) => {
-      const x = 10 + c * cell;
-      const y = 10 + r * cell;
-      sketch.rect(x, y, cell, cell, { stroke: ink.faint, width: 3 });
-      sketch.text(ch, x + cell / 2, y + cell / 2, { size: 40, fill: ink.soft });
+      const [x, y] = at(r, c);
+      sketch.rect(x - cell / 2, y - cell / 2, cell, cell, { stroke: ink.faint, width: 3 });
+      sketch.text(ch, x, y, { size: 40, fill: ink.soft });
     });
   });
+  for (const [a, b, sum] of sums) tag(sketch, at(...a), at(...b), sum);
 }
 
 function frame(n: number, signs: boolean, box: number, left: number, top: number): Frame {
@@ -211,7 +242,13 @@ export const latin: Kind<LatinData> = {
       );
       if (!full || completions({ rows: data.example }).length !== 1)
         out.push(`the example is not filled with 1 to ${m} once in every row and column`);
+      const digit = ([r, c]: Cell): number => Number(data.example?.[r]?.[c]);
+      if ((data.exampleSums ?? []).some(([a, b, sum]) => digit(a) + digit(b) !== sum))
+        out.push('an example tag is not the sum of its two cells');
     }
+    const apart = ([ar, ac]: Cell, [br, bc]: Cell) => Math.abs(ar - br) + Math.abs(ac - bc) !== 1;
+    if ([...(data.sums ?? []), ...(data.exampleSums ?? [])].some(([a, b]) => apart(a, b)))
+      out.push('a tag joins cells that are not neighbours');
     return out;
   },
   question(data) {
@@ -219,8 +256,8 @@ export const latin: Kind<LatinData> = {
     const n = data.rows.length;
     const signs = Boolean(data.less?.length);
     // With an example, it takes the top left corner and the asked square the rest, corner to corner.
-    const f = data.example ? frame(n, signs, 244, 146, 146) : frame(n, signs, 370, 15, 15);
-    if (data.example) drawExample(sketch, data.example);
+    const f = data.example ? frame(n, signs, 184, 212, 212) : frame(n, signs, 370, 15, 15);
+    if (data.example) drawExample(sketch, data.example, data.exampleSums ?? []);
     draw(
       sketch,
       data,
@@ -233,8 +270,11 @@ export const latin: Kind<LatinData> = {
       Math.min(56, Math.max(40, Math.round(f.cell * 0.7))),
     );
     const lessTitle = (data.less ?? []).map(([[a, b], [c, d]]) => `r${a + 1}c${b + 1} < r${c + 1}c${d + 1}`);
+    const sumTitle = (data.sums ?? []).map(
+      ([[a, b], [c, d], sum]) => `r${a + 1}c${b + 1} + r${c + 1}c${d + 1} = ${sum}`,
+    );
     const exampleTitle = data.example ? [`${data.example.join(' / ')} →`] : [];
-    return sketch.finish([...exampleTitle, data.rows.join(' / '), ...lessTitle].join('; '));
+    return sketch.finish([...exampleTitle, data.rows.join(' / '), ...lessTitle, ...sumTitle].join('; '));
   },
   solution(data) {
     const sketch = new Sketch(800, 400);
