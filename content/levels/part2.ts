@@ -8,13 +8,13 @@ import { cushions } from '../kinds/cushions';
 import { dieroll } from '../kinds/dieroll';
 import { digitmap } from '../kinds/digitmap';
 import { discpegs } from '../kinds/discpegs';
-import { dominoways } from '../kinds/dominoways';
 import { dotsquares } from '../kinds/dotsquares';
 import { flipcount } from '../kinds/flipcount';
 import { frames } from '../kinds/frames';
 import { gapstack } from '../kinds/gapstack';
 import { glasstower } from '../kinds/glasstower';
 import { hopswap } from '../kinds/hopswap';
+import { hoptrack } from '../kinds/hoptrack';
 import { joins } from '../kinds/joins';
 import { level } from '../kinds/kind';
 import { latin } from '../kinds/latin';
@@ -89,7 +89,7 @@ export const part2 = [
   level(cubeviews, { views: [[11, 3, 8], [14, 11, 20], [5, 20, 8]], query: [14, 3] }, { difficulty: 4, insight: '11 meets 3, 8, 14 and 20, so it faces 5, and 20 faces 3; roll the first view to the right and 14 comes up with 11 on the right' }),
   level(cushions, { examples: [[3, 2], [5, 3], [6, 4]], query: [94, 102] }, { difficulty: 4, insight: 'unfolded, the path is one straight diagonal that hits a side at each square line it crosses; 6 × 4 runs like 3 × 2, so 94 × 102 runs like 47 × 51: 46 + 50' }),
   level(tipbars, { example: { leans: [[0], [1, 0], [0, 1, 1]], balls: 7 }, query: { leans: [[1], [0, 1], [1, 0, 0]], balls: 137, cup: 2 } }, { difficulty: 4, insight: 'a bar sends its balls alternately, so half each way and the odd one the way it leans: 137 splits 68 and 69, down to 34 + 34 and 35 at the last row, and the third cup takes 34 + 18' }),
-  level(dominoways, { examples: [['##', '##'], ['###', '###'], ['####', '####']], query: ['###..##', '#######', '.....##'], parts: [[[0, 0], [0, 1], [0, 2], [1, 0], [1, 1], [1, 2]], [[0, 5], [0, 6], [1, 5], [1, 6], [2, 5], [2, 6]]] }, { difficulty: 4, insight: 'a neck cell paired into a block leaves both blocks odd, which no dominoes cover, so the neck is one domino; each 2 × 3 block then has 3 ways, as the solved strips show: 3 × 3' }),
+  level(hoptrack, { forward: 7, back: 4, cells: 11, examples: [3, 10, 6], target: 8 }, { difficulty: 4, insight: 'the net move 8 = 7f − 4b is least with 4 hops forward and 5 back, and they can be ordered to stay on the row: 4 + 5' }),
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
   level(sametiles, { example: { standing: 2, lying: 1, perimeter: 50 }, standing: 3, lying: 2, perimeter: 220 }, { difficulty: 4, insight: 'three short sides make two long ones, so the length round is 11 short sides: 220 gives a short side of 20 and the width 3 × 20' }),
   level(paintbox, { example: [4, 3, 3], twoFaces: 56, oneFace: 112 }, { difficulty: 4, insight: 'with inner sides p, q, r the edges hold 4(p + q + r) = 56 and the faces 2(pq + qr + rp) = 112; sum 14 with pair products 56 leaves only 2, 4, 8: 64 unpainted' }),
