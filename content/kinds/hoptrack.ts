@@ -1,6 +1,6 @@
 import { fitLine, line, type Piece } from '../draw/formula';
 import { ask } from '../draw/layout';
-import { accent, highlight, ink } from '../draw/palette';
+import { accent, ink } from '../draw/palette';
 import { drawShape } from '../draw/shapes';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
@@ -98,9 +98,9 @@ export const hoptrack: Kind<HopTrackData> = {
   },
   question(data) {
     const sketch = new Sketch(400, 400);
-    const cell = 28;
+    const cell = 26;
     const x0 = 8;
-    const textX = x0 + data.cells * cell + 46;
+    const textX = x0 + data.cells * cell + 12;
     const rows = [...data.examples, data.target];
     const ys = [84, 172, 248, 328];
     rows.forEach((star, i) => {
@@ -108,11 +108,15 @@ export const hoptrack: Kind<HopTrackData> = {
       const asked = i === rows.length - 1;
       drawRow(sketch, data, x0, y, cell, star, asked ? ink.main : ink.soft);
       if (i === 0) drawHops(sketch, walk(data, star), x0, y, cell);
-      sketch.text('=', textX - 22, y + cell / 2, { size: 44 });
-      sketch.text(asked ? ask : String(count(data, star)), textX + 16, y + cell / 2, {
-        size: 44,
-        fill: asked ? highlight : ink.main,
-      });
+      line(
+        sketch,
+        ['=', asked ? ask : String(count(data, star))],
+        textX,
+        y + cell / 2,
+        44,
+        ink.main,
+        'start',
+      );
     });
     const solved = data.examples.map((t) => `${t} → ${count(data, t)}`).join(', ');
     return sketch.finish(
