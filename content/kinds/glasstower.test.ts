@@ -3,6 +3,7 @@ import { fillCups, type GlasstowerData, glasstower, levels } from './glasstower'
 
 const played: GlasstowerData = {
   rows: 3,
+  askedRows: 4,
   examples: [
     [1, 0],
     [2, 1],
@@ -40,7 +41,8 @@ describe('towers of glasses running over', () => {
     expect(Number.isInteger(fillCups(4, [3, 1]))).toBe(false);
     expect(() =>
       glasstower.solve({
-        rows: 4,
+        rows: 3,
+        askedRows: 4,
         examples: [
           [1, 0],
           [2, 1],
@@ -92,10 +94,12 @@ describe('towers of glasses running over', () => {
       },
       /every glass/,
     ],
+    ['an asked tower that drink runs out of', { ...played, askedRows: 3 }, /runs out/],
     [
       'towers too tall to draw',
       {
         rows: 4,
+        askedRows: 5,
         examples: [
           [1, 0],
           [2, 1],

@@ -6,12 +6,15 @@ import type { Kind } from './kind';
  * A tower of equal glasses, one on top, each row one glass wider, poured into from above. A full glass
  * runs over evenly into the two below it, so a middle glass is fed from both sides and fills before the
  * glasses at the ends. Each solved tower is drawn at the moment its ringed glass is just full, with the cups
- * poured under it; the asked tower rings a glass and asks how many cups fill it. The cups poured are also
- * all the drink in the tower while nothing has run over the bottom row, so both readings agree.
+ * poured under it; the asked tower rings a glass and asks how many cups fill it. The asked tower stands a row
+ * taller, so no drink has run out of it by then and the cups poured are all the drink it holds: "poured" and
+ * "held" read alike.
  */
 export interface GlasstowerData {
-  /** Rows of every drawn tower. */
+  /** Rows of the solved towers. */
   readonly rows: number;
+  /** Rows of the asked tower. */
+  readonly askedRows: number;
   /** Ringed glasses of the solved towers, as [row, place in row], counted from 0 at the top and left. */
   readonly examples: readonly (readonly [number, number])[];
   /** The ringed glass of the asked tower. */
@@ -103,16 +106,26 @@ const towerHigh = (rows: number): number => (rows - 1) * down + glassHigh;
 
 export const glasstower: Kind<GlasstowerData> = {
   name: 'glasstower',
-  solve: ({ rows, query }) => {
-    const cups = fillCups(rows, query);
+  solve: ({ askedRows, query }) => {
+    const cups = fillCups(askedRows, query);
     if (!Number.isInteger(cups)) throw new Error(`the asked glass fills after ${cups} cups`);
     return String(cups);
   },
-  faults: ({ rows, examples, query }) => {
-    const inside = ([r, c]: readonly [number, number]) => r > 0 && r < rows && c >= 0 && c <= r;
+  faults: ({ rows, askedRows, examples, query }) => {
+    const inside =
+      (n: number) =>
+      ([r, c]: readonly [number, number]) =>
+        r > 0 && r < n && c >= 0 && c <= r;
     const key = ([r, c]: readonly [number, number]) => `${r},${c}`;
+    const asked = fillCups(askedRows, query);
     return [
-      ...[...examples, query].filter((g) => !inside(g)).map((g) => `glass ${key(g)} is not below the top`),
+      ...examples.filter((g) => !inside(rows)(g)).map((g) => `glass ${key(g)} is not below the top`),
+      ...(inside(askedRows)(query) ? [] : [`the asked glass ${key(query)} is not below the top`]),
+      ...(levels(askedRows, asked)
+        .flat()
+        .reduce((a, b) => a + b, 0) === asked
+        ? []
+        : ['drink runs out of the asked tower before its glass fills']),
       ...examples.flatMap((g) => {
         const cups = fillCups(rows, g);
         if (!Number.isInteger(cups)) return [`glass ${key(g)} fills after ${cups} cups`];
@@ -130,14 +143,16 @@ export const glasstower: Kind<GlasstowerData> = {
         ? ['no solved tower shows a glass part full']
         : []),
       // The asked glass must not fill together with its whole row, or its row could be read as a count.
-      ...(fillCups(rows, query) === ((query[0] + 1) * (query[0] + 2)) / 2
+      ...(asked === ((query[0] + 1) * (query[0] + 2)) / 2
         ? ['the asked glass fills when every glass down to its row does']
         : []),
       ...(examples.length !== 2 ? ['two solved towers fit above the asked one'] : []),
-      ...(towerHigh(rows) > 120 ? ['the towers are too tall for their rows'] : []),
+      ...(towerHigh(rows) > 120 || towerHigh(askedRows) > 160
+        ? ['the towers are too tall for the picture']
+        : []),
     ];
   },
-  question({ rows, examples, query }) {
+  question({ rows, askedRows, examples, query }) {
     const sketch = new Sketch(400, 400);
     examples.forEach((g, i) => {
       const cups = fillCups(rows, g);
@@ -145,15 +160,15 @@ export const glasstower: Kind<GlasstowerData> = {
       tower(sketch, rows, x, 36, levels(rows, cups), g);
       sketch.text(String(cups), x, 36 + towerHigh(rows) + 30, { size: 44 });
     });
-    const empty = levels(rows, 0);
-    tower(sketch, rows, 200, 236, empty, query);
-    sketch.text('?', 200, 236 + towerHigh(rows) + 28, { size: 44, fill: highlight });
+    const top = 236 - (towerHigh(askedRows) - towerHigh(rows)) + 4;
+    tower(sketch, askedRows, 200, top, levels(askedRows, 0), query);
+    sketch.text('?', 200, top + towerHigh(askedRows) + 24, { size: 44, fill: highlight });
     const name = ([r, c]: readonly [number, number]) => `(${r + 1}, ${c + 1})`;
     return sketch.finish(
       [...examples.map((g) => `${name(g)} → ${fillCups(rows, g)}`), `${name(query)} → ?`].join(', '),
     );
   },
-  solution({ rows, query }) {
+  solution({ askedRows: rows, query }) {
     const sketch = new Sketch(800, 400);
     const cups = fillCups(rows, query);
     // The tower as the row above the asked glass fills, halfway there, and as the asked glass fills.

@@ -141,21 +141,19 @@ function draw(
   for (let r = 0; r < n; r++)
     for (let c = 0; c < n; c++) {
       const [x, y] = cellAt(f, r, c);
-      if (data.rows[r]?.[c] !== ask)
-        sketch.rect(x - f.cell / 2, y - f.cell / 2, f.cell, f.cell, {
-          rx: f.gap ? 8 : 0,
-          stroke: ink.faint,
-          width: 3,
-        });
+      sketch.rect(x - f.cell / 2, y - f.cell / 2, f.cell, f.cell, {
+        rx: f.gap ? 8 : 0,
+        stroke: ink.faint,
+        width: 3,
+      });
       const s = show(r, c);
       if (s) sketch.text(s.text, x, y, { size, fill: s.fill });
     }
-  // The asked cell's frame sits inside its cell, so it stays bright and whole.
+  // The asked cell's frame is the whole cell, drawn over the grid, so it reads as a cell and not as a tag between two.
   const [ar, ac] = askedCell(data.rows);
   const [qx, qy] = cellAt(f, ar, ac);
-  const inset = f.gap ? 0 : 6;
-  sketch.rect(qx - f.cell / 2 + inset, qy - f.cell / 2 + inset, f.cell - 2 * inset, f.cell - 2 * inset, {
-    rx: 8,
+  sketch.rect(qx - f.cell / 2, qy - f.cell / 2, f.cell, f.cell, {
+    rx: f.gap ? 8 : 0,
     stroke: highlight,
     width: 6,
   });
