@@ -46,7 +46,7 @@ describe('rain held between walls, drained', () => {
   const level: SinkPoolsData = {
     examples: [
       { walls: [2, 0, 1, 0, 3], water: 5 },
-      { walls: [3, 0, 2, 1, 3], drain: 3, water: 2 },
+      { walls: [3, 0, 2, 0, 3], drain: 3, water: 2 },
     ],
     query: { walls: [9, 0, 8, 0, 0, 0, 1, 3, 4, 9], drain: 1 },
   };

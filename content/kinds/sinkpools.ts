@@ -39,7 +39,10 @@ export function heldWater({ walls, drain }: Row): number[] {
 const total = (xs: readonly number[]) => xs.reduce((s, x) => s + x, 0);
 export const water = (row: Row): number => total(heldWater(row));
 
-/** Simpler readings of a drain a player might try: none, all joined water gone, only its own column gone. */
+/**
+ * Simpler readings of a drain a player might try: none, all joined water gone, only its own column gone, or the
+ * drain as a mark on the one column asked for.
+ */
 export const rivals: readonly ((row: Row) => number)[] = [
   ({ walls }) => water({ walls }),
   ({ walls, drain }) =>
@@ -54,6 +57,8 @@ export const rivals: readonly ((row: Row) => number)[] = [
     drain === undefined
       ? water({ walls })
       : water({ walls }) - ((rainLevels(walls)[drain] as number) - (walls[drain] as number)),
+  ({ walls, drain }) =>
+    drain === undefined ? water({ walls }) : (rainLevels(walls)[drain] as number) - (walls[drain] as number),
 ];
 
 /** Walls from the floor at `bottom`, the drain as a pink notch on its wall, water (when drawn) in cyan squares. */

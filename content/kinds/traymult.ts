@@ -98,7 +98,10 @@ export const traymult: Kind<TrayMultData> = {
     const l = String(query.long).length;
     const total =
       l * boxW + Sketch.measure(`= ${query.factor} ×`, 40) + 16 + String(query.short).length * boxW;
-    sketch.text(ask, 200 - total / 2 + (l * boxW) / 2, 296, { size: 44, fill: highlight });
+    // A bracket over the whole long number: the ? is all its digits, not the box under it.
+    const [from, to] = [200 - total / 2 + 2, 200 - total / 2 + l * boxW - 2];
+    sketch.path(`M${from} 324V312H${to}V324`, { stroke: highlight, width: 3 });
+    sketch.text(ask, (from + to) / 2, 288, { size: 44, fill: highlight });
     equation(sketch, query, 356, false, 200, highlight);
     return sketch.finish(
       `${example.tiles.join(' ')} → ${example.long} = ${example.factor} × ${example.short} ; ${query.tiles.join(' ')} → ? = ${query.factor} × ..`,
