@@ -12,9 +12,9 @@ import { dotsquares } from '../kinds/dotsquares';
 import { flipcount } from '../kinds/flipcount';
 import { frames } from '../kinds/frames';
 import { gapstack } from '../kinds/gapstack';
-import { glasstower } from '../kinds/glasstower';
 import { hopswap } from '../kinds/hopswap';
 import { hoptrack } from '../kinds/hoptrack';
+import { iceslide } from '../kinds/iceslide';
 import { joins } from '../kinds/joins';
 import { level } from '../kinds/kind';
 import { latin } from '../kinds/latin';
@@ -94,7 +94,7 @@ export const part2 = [
   level(skyline, { example: { front: [1, 3, 2], side: [3, 1] }, query: { front: [2, 5, 1, 4, 3], side: [4, 1, 5, 3, 4] } }, { difficulty: 4, insight: 'the most cubes make each tower the lower of its column and row heights; level k then holds the columns times the rows at least k high: 5 × 5 + 4 × 4 + 3 × 4 + 2 × 3 + 1 × 1' }),
   level(paintbox, { example: [4, 3, 3], twoFaces: 56, oneFace: 112 }, { difficulty: 4, insight: 'with inner sides p, q, r the edges hold 4(p + q + r) = 56 and the faces 2(pq + qr + rp) = 112; sum 14 with pair products 56 leaves only 2, 4, 8: 64 unpainted' }),
   level(sinkpools, { examples: [{ walls: [2, 0, 1, 0, 3], water: 5 }, { walls: [3, 0, 2, 0, 3], drain: 3, water: 2 }], query: { walls: [9, 0, 8, 0, 0, 0, 1, 3, 4, 9], drain: 1 } }, { difficulty: 4, insight: 'rain stands 9 high between the 9 walls, but the drain behind the 8 wall lowers all beyond it to 8, and the pocket at the drain empties: 8 + 8 + 8 + 7 + 5 + 4' }),
-  level(glasstower, { rows: 3, askedRows: 4, examples: [[1, 0], [2, 1]], query: [2, 0] }, { difficulty: 4, insight: 'a full glass runs over half to each glass below, so the middle of the third row fills first at 5 while the end one gets only a quarter of each cup after the second row fills at 3: 3 + 4 = 7' }),
+  level(iceslide, { examples: [['...#', '...#', '....', '.o*.'], ['....', '..#o', '....', '.*#.']], query: ['.#...', '...*#', '.....', '.....', '..#o.'] }, { difficulty: 4, insight: 'the stone only stops against a rock or the edge, so work back from the star: it is entered only sliding right along its row, and it can stop in that row only under the top rock, reached up from beside the bottom rock: 7 slides' }),
   level(matchsticks, { examples: [[5, 2], [6, 0], [7, 8], [8, 10]], query: 9 }, { difficulty: 3, insight: 'each heap makes the smallest number using all its sticks; 1 costs only 2, so it leads, and the other 7 make an 8' }),
   // 91–100
   level(starfree, { example: { rows: 2, cols: 2, stars: [[0, 0]] }, strip: { rows: 1, cols: 4, stars: [[0, 0]] }, query: { rows: 7, cols: 8, stars: [[0, 1], [0, 3]] } }, { difficulty: 4, insight: 'a rectangle is two of the 8 row lines and two of the 9 column lines, 28 × 36 = 1008; those round a star take a line each side of it, 98 and 140, and the 70 round both were taken twice: 1008 − 98 − 140 + 70' }),
