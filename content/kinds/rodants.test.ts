@@ -8,6 +8,18 @@ describe('ants on a rod turning back when they meet', () => {
     [rod(6, [[1, 1]], 0), 5],
     [
       rod(
+        7,
+        [
+          [1, 1],
+          [3, 1],
+          [5, -1],
+        ],
+        0,
+      ),
+      5,
+    ],
+    [
+      rod(
         6,
         [
           [1, 1],
@@ -110,14 +122,15 @@ describe('ants on a rod turning back when they meet', () => {
     ]);
   });
 
+  // The leftmost ant takes the one drop on the left, though it never meets the ant walking there.
   const second = rod(
-    6,
+    7,
     [
       [1, 1],
-      [3, -1],
+      [3, 1],
       [5, -1],
     ],
-    1,
+    0,
   );
   const solved = [
     rod(

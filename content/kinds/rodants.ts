@@ -130,7 +130,7 @@ export const rodants: Kind<RodAntsData> = {
     }
     const left = 24;
     const span = 320;
-    const y = 330;
+    const y = 340;
     const at = (p: number) => left + (p / query.length) * span;
     sketch.line(left, y, left + span, y, { stroke: ink.main, width: 6 });
     for (const [i, [p, d]] of query.ants.entries()) {
