@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dropTime, type Rod, type RodAntsData, rodants, walk } from './rodants';
+import { dropTime, partners, type Rod, type RodAntsData, rodants, walk } from './rodants';
 
 const rod = (length: number, ants: [number, 1 | -1][], ringed: number): Rod => ({ length, ants, ringed });
 
@@ -239,5 +239,93 @@ describe('ants on a rod turning back when they meet', () => {
     ],
   ])('finds %s', (_, data) => {
     expect(rodants.faults(data)).not.toEqual([]);
+  });
+});
+
+describe('the ants the ringed one meets', () => {
+  it.each<[Rod, number[]]>([
+    [
+      rod(
+        6,
+        [
+          [1, 1],
+          [4, -1],
+        ],
+        0,
+      ),
+      [1],
+    ],
+    [
+      rod(
+        7,
+        [
+          [1, 1],
+          [3, 1],
+          [5, -1],
+        ],
+        0,
+      ),
+      [1],
+    ],
+    [
+      rod(
+        7,
+        [
+          [1, 1],
+          [3, -1],
+          [5, -1],
+        ],
+        1,
+      ),
+      [0, 2],
+    ],
+    [
+      rod(
+        100,
+        [
+          [3, 1],
+          [40, 1],
+          [70, -1],
+          [96, -1],
+        ],
+        1,
+      ),
+      [2, 0, 2],
+    ],
+  ])('%j: %j', (r, met) => {
+    expect(partners(r)).toEqual(met);
+  });
+
+  it('finds solved drops that all match the last ant met', () => {
+    const examples = [
+      rod(
+        6,
+        [
+          [1, 1],
+          [4, -1],
+        ],
+        0,
+      ),
+      rod(
+        7,
+        [
+          [1, 1],
+          [3, -1],
+          [5, -1],
+        ],
+        1,
+      ),
+    ];
+    const query = rod(
+      100,
+      [
+        [3, 1],
+        [40, 1],
+        [70, -1],
+        [96, -1],
+      ],
+      1,
+    );
+    expect(rodants.faults({ examples, query })).not.toEqual([]);
   });
 });

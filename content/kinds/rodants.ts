@@ -54,9 +54,29 @@ export function walk(rod: Rod): [number, number][] {
   return out;
 }
 
-/** The drop time if ants passed through each other, a reading the examples must rule out. */
-function unmet(rod: Rod): number {
-  const [p, d] = rod.ants[rod.ringed] ?? [0, -1];
+/** The ants the ringed one meets, in turn, walked out half a step at a time (they meet on whole or half marks). */
+export function partners(rod: Rod): number[] {
+  const ants = rod.ants.map(([p, d], i) => ({ p, d: d as number, i, on: true }));
+  const met: number[] = [];
+  const ringed = ants[rod.ringed];
+  while (ringed?.on) {
+    for (const a of ants) if (a.on) a.p += a.d / 2;
+    for (const a of ants)
+      for (const b of ants)
+        if (a.i < b.i && a.on && b.on && a.p === b.p) {
+          a.d = -a.d;
+          b.d = -b.d;
+          if (a.i === rod.ringed) met.push(b.i);
+          if (b.i === rod.ringed) met.push(a.i);
+        }
+    for (const a of ants) if (a.p <= 0 || a.p >= rod.length) a.on = false;
+  }
+  return met;
+}
+
+/** An ant's steps to the end it heads for, were it to meet no one. */
+function straight(rod: Rod, i: number): number {
+  const [p, d] = rod.ants[i] ?? [0, -1];
   return d > 0 ? rod.length - p : p;
 }
 
@@ -106,9 +126,22 @@ export const rodants: Kind<RodAntsData> = {
     }
     for (const rod of examples)
       if (rod.length > longest) out.push(`a solved rod ${rod.length} long is too long to draw`);
-    if (!examples.some((rod) => unmet(rod) !== dropTime(rod)))
+    if (!examples.some((rod) => straight(rod, rod.ringed) !== dropTime(rod)))
       out.push('no solved ant turns back, so nothing shows that meeting ants turn');
-    if (unmet(query) === dropTime(query)) out.push('the asked ant drops as if it met no one');
+    if (straight(query, query.ringed) === dropTime(query))
+      out.push('the asked ant drops as if it met no one');
+    // Nor may the drop be told by the straight walk of the first or the last ant the ringed one meets.
+    for (const [which, pick] of [
+      ['first', (m: number[]) => m[0]],
+      ['last', (m: number[]) => m.at(-1)],
+    ] as const) {
+      const fits = (rod: Rod) => {
+        const i = pick(partners(rod));
+        return i !== undefined && straight(rod, i) === dropTime(rod);
+      };
+      if (examples.every(fits) && !fits(query))
+        out.push(`the solved drops all match the ${which} ant met walking straight`);
+    }
     const last = Math.max(...query.ants.map(([p, d]) => (d > 0 ? query.length - p : p)));
     if (last === dropTime(query)) out.push('the asked ant drops last, so the last drop would do');
     return out;
