@@ -207,7 +207,7 @@ export const rodants: Kind<RodAntsData> = {
     line(sketch, [String(rank)], 360, 240, 48, ink.main, 'start');
     line(sketch, ['=', { answer: String(answer) }], 400, 330, 56);
     return sketch.finish(
-      `? = ${answer}: meeting and turning looks like passing, so the drops are the straight walks' ends; ants keep their order, so the ringed ant, ${k}-th from the left, takes the ${onLeft ? `drop ${rank} on the left` : `drop ${rank} from the right end`}`,
+      `? = ${answer}: meeting and turning looks like passing, so the drops are the straight walks' ends; ants keep their order, so the ringed ant, number ${k} from the left, takes ${onLeft ? `left drop number ${rank}, soonest first` : `right drop number ${rank}, latest first`}`,
     );
   },
 };
