@@ -4,7 +4,6 @@ import { coilgrid } from '../kinds/coilgrid';
 import { columns } from '../kinds/columns';
 import { cubenet } from '../kinds/cubenet';
 import { cubeviews } from '../kinds/cubeviews';
-import { cushions } from '../kinds/cushions';
 import { dieroll } from '../kinds/dieroll';
 import { digitmap } from '../kinds/digitmap';
 import { discpegs } from '../kinds/discpegs';
@@ -26,6 +25,7 @@ import { quilt } from '../kinds/quilt';
 import { refills } from '../kinds/refills';
 import { reshuffle } from '../kinds/reshuffle';
 import { rings } from '../kinds/rings';
+import { rodants } from '../kinds/rodants';
 import { roundwalk } from '../kinds/roundwalk';
 import { sametiles } from '../kinds/sametiles';
 import { segments } from '../kinds/segments';
@@ -87,7 +87,7 @@ export const part2 = [
   level(sametiles, { example: { standing: 2, lying: 1, perimeter: 50 }, standing: 5, lying: 1, perimeter: 242 }, { difficulty: 3, insight: 'five short sides make one long one, so the length round is 22 short sides: 242 gives a short side of 11 and the width 5 × 11' }),
   // 81–90
   level(cubeviews, { views: [[11, 3, 8], [14, 11, 20], [5, 20, 8]], query: [14, 3] }, { difficulty: 4, insight: '11 meets 3, 8, 14 and 20, so it faces 5, and 20 faces 3; roll the first view to the right and 14 comes up with 11 on the right' }),
-  level(cushions, { examples: [[3, 2], [5, 3], [6, 4]], query: [94, 102] }, { difficulty: 4, insight: 'unfolded, the path is one straight diagonal that hits a side at each square line it crosses; 6 × 4 runs like 3 × 2, so 94 × 102 runs like 47 × 51: 46 + 50' }),
+  level(rodants, { examples: [{ length: 6, ants: [[1, 1], [4, -1]], ringed: 0 }, { length: 7, ants: [[1, 1], [3, 1], [5, -1]], ringed: 0 }], query: { length: 100, ants: [[3, 1], [40, 1], [70, -1], [96, -1]], ringed: 1 } }, { difficulty: 4, insight: 'ants turning back look like ants passing, so the drops on the left come at 70 and 96; ants never pass, so the second from the left takes the second: 96' }),
   level(tipbars, { example: { leans: [[0], [1, 0], [0, 1, 1]], balls: 7 }, query: { leans: [[1], [0, 1], [1, 0, 0]], balls: 137, cup: 2 } }, { difficulty: 4, insight: 'a bar sends its balls alternately, so half each way and the odd one the way it leans: 137 splits 68 and 69, down to 34 + 34 and 35 at the last row, and the third cup takes 34 + 18' }),
   level(hoptrack, { forward: 7, back: 4, cells: 11, examples: [3, 4, 6], target: 8 }, { difficulty: 4, insight: 'the net move 8 = 7f − 4b is least with 4 hops forward and 5 back, and they can be ordered to stay on the row: 4 + 5' }),
   level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
