@@ -151,12 +151,12 @@ export const tollroute: Kind<TollRouteData> = {
     const sketch = new Sketch(800, 400);
     const best = cheapest(query);
     const cells = best?.cells ?? [];
-    const cell = 88;
-    drawGrid(sketch, query, 20, 24, cell, cells);
+    const cell = 84;
+    drawGrid(sketch, query, 16, 32, cell, cells);
     const tolls = cells.map(([r, c]) => String(query.tolls[r]?.[c]));
     const sum: Piece[] = tolls.flatMap((t, i) => (i ? ['+', t] : [t]));
-    line(sketch, sum, 596, 150, fitLine(sum, 400, 48), ink.soft);
-    line(sketch, ['=', { answer: String(best?.cost) }], 600, 260, 56);
+    line(sketch, sum, 578, 150, fitLine(sum, 420, 48), ink.soft);
+    line(sketch, ['=', { answer: String(best?.cost) }], 578, 260, 56);
     return sketch.finish(
       `the cheapest route between the ringed cells, any way round: ${tolls.join(' + ')} = ${best?.cost}`,
     );
