@@ -81,6 +81,24 @@ describe('the cheapest route between two ringed cells', () => {
         examples: [
           {
             tolls: [
+              [2, 9, 1],
+              [8, 7, 1],
+              [6, 8, 2],
+            ],
+            from: [0, 0],
+            to: [2, 2],
+          },
+        ],
+        query: asked,
+      },
+    ],
+    [
+      'no example paying a dearest toll',
+      {
+        examples: [
+          bend,
+          {
+            tolls: [
               [9, 7, 9],
               [9, 1, 4],
               [9, 8, 2],

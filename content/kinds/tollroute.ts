@@ -63,6 +63,13 @@ export function cheapest(grid: TollGrid): { cost: number; cells: Cell[] } | unde
   return best && (!next || next.cost > best.cost) ? best : undefined;
 }
 
+/** Whether the cheapest route enters one of the grid's dearest cells between its ends. */
+function passesDearest(grid: TollGrid): boolean {
+  const dearest = Math.max(...grid.tolls.flat());
+  const between = cheapest(grid)?.cells.slice(1, -1) ?? [];
+  return between.some(([r, c]) => grid.tolls[r]?.[c] === dearest);
+}
+
 const fewestCells = ({ from, to }: TollGrid) => Math.abs(from[0] - to[0]) + Math.abs(from[1] - to[1]) + 1;
 
 function drawGrid(
@@ -118,6 +125,11 @@ export const tollroute: Kind<TollRouteData> = {
     ...(examples.some((g) => (cheapest(g)?.cells.length ?? 0) > fewestCells(g))
       ? []
       : ['no example bends away from the short way, so the fewest cells would read as the rule']),
+    ...(examples.some(passesDearest)
+      ? []
+      : [
+          'no example pays a dearest toll on the way, so keeping off the dearest cells would read as the rule',
+        ]),
     ...examples
       .filter((g) => g.tolls.length >= query.tolls.length)
       .map(() => 'an example as big as the asked grid'),
