@@ -157,7 +157,7 @@ export const tollroute: Kind<TollRouteData> = {
       ...examples.map((g) => `${JSON.stringify(g.tolls)} = ${cheapest(g)?.cost}`),
       `${JSON.stringify(query.tolls)} = ?`,
     ].join(', ');
-    return sketch.finish(`cheapest route between the ringed cells: ${title}`);
+    return sketch.finish(title);
   },
   solution({ query }) {
     const sketch = new Sketch(800, 400);
