@@ -40,10 +40,10 @@ import { starfree } from '../kinds/starfree';
 import { strokesKind } from '../kinds/strokes';
 import { sumgrid } from '../kinds/sumgrid';
 import { sumrowback } from '../kinds/sumrowback';
-import { survivorKind } from '../kinds/survivor';
 import { tallyones } from '../kinds/tallyones';
 import { tipbars } from '../kinds/tipbars';
 import { toggles } from '../kinds/toggles';
+import { tollroute } from '../kinds/tollroute';
 import { traymult } from '../kinds/traymult';
 import { turnstack } from '../kinds/turnstack';
 import { wellclimb } from '../kinds/wellclimb';
@@ -90,7 +90,7 @@ export const part2 = [
   level(rodants, { examples: [{ length: 6, ants: [[1, 1], [4, -1]], ringed: 0 }, { length: 7, ants: [[1, 1], [3, 1], [5, -1]], ringed: 0 }], query: { length: 100, ants: [[3, 1], [40, 1], [70, -1], [96, -1]], ringed: 1 } }, { difficulty: 4, insight: 'ants turning back look like ants passing, so the drops on the left come at 70 and 96; ants never pass, so the second from the left takes the second: 96' }),
   level(tipbars, { example: { leans: [[0], [1, 0], [0, 1, 1]], balls: 7 }, query: { leans: [[1], [0, 1], [1, 0, 0]], balls: 137, cup: 2 } }, { difficulty: 4, insight: 'a bar sends its balls alternately, so half each way and the odd one the way it leans: 137 splits 68 and 69, down to 34 + 34 and 35 at the last row, and the third cup takes 34 + 18' }),
   level(hoptrack, { forward: 7, back: 4, cells: 11, examples: [3, 4, 6], target: 8 }, { difficulty: 4, insight: 'the net move 8 = 7f − 4b is least with 4 hops forward and 5 back, and they can be ordered to stay on the row: 4 + 5' }),
-  level(survivorKind, { examples: [[4, 1], [5, 3], [6, 5], [7, 7], [8, 1], [10, 5]], query: 50 }, { difficulty: 4, insight: 'every second dot drops out; past the power of two 32 the dot left is 2 × 18 + 1' }),
+  level(tollroute, { examples: [{ tolls: [[6, 9, 9], [1, 3, 1], [1, 1, 9]], from: [0, 0], to: [0, 2] }, { tolls: [[2, 9, 1], [8, 7, 1], [6, 8, 2]], from: [0, 0], to: [2, 2] }], query: { tolls: [[3, 9, 9, 9], [8, 2, 9, 3], [9, 7, 9, 4], [6, 6, 5, 8]], from: [0, 0], to: [3, 3] } }, { difficulty: 4, insight: 'the route is the cheapest sum, not the shortest way nor the one keeping off the 9s; the cheap-looking way down past 2, 7, 6 costs 39, the way through the 9 and right down the 3, 4 costs 37' }),
   level(skyline, { example: { front: [1, 3, 2], side: [3, 1] }, query: { front: [2, 5, 1, 4, 3], side: [4, 1, 5, 3, 4] } }, { difficulty: 4, insight: 'the most cubes make each tower the lower of its column and row heights; level k then holds the columns times the rows at least k high: 5 × 5 + 4 × 4 + 3 × 4 + 2 × 3 + 1 × 1' }),
   level(paintbox, { example: [4, 3, 3], twoFaces: 56, oneFace: 112 }, { difficulty: 4, insight: 'with inner sides p, q, r the edges hold 4(p + q + r) = 56 and the faces 2(pq + qr + rp) = 112; sum 14 with pair products 56 leaves only 2, 4, 8: 64 unpainted' }),
   level(sinkpools, { examples: [{ walls: [2, 0, 1, 0, 3], water: 5 }, { walls: [3, 0, 2, 0, 3], drain: 3, water: 2 }], query: { walls: [9, 0, 8, 0, 0, 0, 1, 3, 4, 9], drain: 1 } }, { difficulty: 4, insight: 'rain stands 9 high between the 9 walls, but the drain behind the 8 wall lowers all beyond it to 8, and the pocket at the drain empties: 8 + 8 + 8 + 7 + 5 + 4' }),
