@@ -150,12 +150,21 @@ test('a returning player gets a changed picture after the next deploy', async ({
 
     site.deploy(next.outDir);
     // The visit after the deploy is still served from the offline copy, which updates itself meanwhile:
-    // fetching the whole new precache can take a while on a busy machine.
+    // fetching the whole new precache can take a while on a busy machine. Each look asks for the update
+    // again, as each further visit of the player's would, in case a check was lost while the machine was busy.
     await openMenu(page, `${site.origin}/?consent=notRequired`);
     await expect
-      .poll(() => page.evaluate(() => fetch('assets/question/q1.svg').then((r) => r.text())), {
-        timeout: 60_000,
-      })
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            await navigator.serviceWorker
+              .getRegistration()
+              .then((registration) => registration?.update())
+              .catch(() => undefined);
+            return fetch('assets/question/q1.svg').then((r) => r.text());
+          }),
+        { timeout: 60_000, intervals: [1_000] },
+      )
       .toContain('The changed riddle');
 
     await openMenu(page, `${site.origin}/?consent=notRequired`);
