@@ -89,6 +89,8 @@ function diagram(sketch: Sketch, rod: Rod, x: number, y: number) {
   const rows = Math.max(...ants.map(([p, d]) => (d > 0 ? length - p : p)));
   const grid: [number, number, number, number][] = [];
   for (let j = 1; j <= rows; j++) grid.push([x, y + j * unit, x + length * unit, y + j * unit]);
+  // Columns at every mark as well: the grid's squares show an ant walking one mark a step.
+  for (let k = 0; k <= length; k++) grid.push([x + k * unit, y, x + k * unit, y + rows * unit]);
   sketch.segments(grid, { stroke: ink.faint, width: 3 });
   const straight: [number, number, number, number][] = ants.map(([p, d]) => {
     const t = d > 0 ? length - p : p;
