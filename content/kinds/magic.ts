@@ -1,6 +1,6 @@
 import { line } from '../draw/formula';
 import { ask, fitSize } from '../draw/layout';
-import { highlight, ink } from '../draw/palette';
+import { accent, highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
 
@@ -112,17 +112,30 @@ export const magic: Kind<MagicData> = {
     const sketch = new Sketch(400, 400);
     if (d.example) {
       const example = d.example;
+      const side = 180;
       drawGrid(
         sketch,
         { grid: example, ask: [-1, -1] },
-        10,
-        110,
-        180,
+        8,
+        30,
+        side,
         (r, c) => String(example[r]?.[c]),
         ink.main,
       );
+      // The solved square's sums, one under each column and one beside each row, show what kind of square
+      // both are: every line adds up alike.
+      const sum = String(magicSum(example));
+      const cell = side / example.length;
+      example.forEach((_, k) => {
+        sketch.text(sum, 8 + (k + 0.5) * cell, 30 + side + 30, { size: 40, fill: accent.green });
+        sketch.text(sum, 8 + side + 6, 30 + (k + 0.5) * cell, {
+          size: 40,
+          fill: accent.green,
+          anchor: 'start',
+        });
+      });
     }
-    const [x, y, side] = d.example ? [210, 110, 180] : [20, 20, 360];
+    const [x, y, side] = d.example ? [234, 228, 160] : [20, 20, 360];
     drawGrid(
       sketch,
       d,
