@@ -1,4 +1,5 @@
 import { line, type Piece } from '../draw/formula';
+import { midpoint, projector } from '../draw/isometric';
 import { ask } from '../draw/layout';
 import { accent, background, highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
@@ -34,14 +35,6 @@ export function sidesFrom([top, left, right]: readonly [number, number, number])
 }
 
 const cos = Math.cos(Math.PI / 6);
-
-/** Where corner (x, y, z) of a box of height c lands, the box's top corner at (cx, top). */
-function projector(c: number, cx: number, top: number, u: number) {
-  return (x: number, y: number, z: number): [number, number] => [
-    cx + (x - y) * cos * u,
-    top + (x + y) * 0.5 * u + (c - z) * u,
-  ];
-}
 
 const shade = { top: '#4a4a4a', left: '#333333', right: '#3d3d3d' };
 
@@ -197,15 +190,11 @@ export const boxfaces: Kind<BoxFacesData> = {
     const cx = 90 + b * cos * u;
     drawBox(sketch, d.asked, cx, top, u, false, 52);
     const at = projector(c, cx, top, u);
-    const mid = (p: [number, number], q: [number, number]): [number, number] => [
-      (p[0] + q[0]) / 2,
-      (p[1] + q[1]) / 2,
-    ];
-    const [ax, ay] = mid(at(0, b, 0), at(a, b, 0));
+    const [ax, ay] = midpoint(at(0, b, 0), at(a, b, 0));
     sketch.text(String(a), ax - 22, ay + 34, { size: 44, fill: accent.cyan });
-    const [bx, by] = mid(at(a, 0, 0), at(a, b, 0));
+    const [bx, by] = midpoint(at(a, 0, 0), at(a, b, 0));
     sketch.text(String(b), bx + 22, by + 34, { size: 44, fill: accent.cyan });
-    const [zx, zy] = mid(at(0, b, 0), at(0, b, c));
+    const [zx, zy] = midpoint(at(0, b, 0), at(0, b, c));
     sketch.text(String(c), zx - 30, zy, { size: 44, fill: accent.cyan });
     const rows: { pieces: Piece[]; fill: string }[] = [
       { pieces: [`${t} = ${a} × ${b}`], fill: ink.soft },

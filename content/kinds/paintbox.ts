@@ -1,4 +1,5 @@
 import { fitLine, line, type Piece } from '../draw/formula';
+import { midpoint, projector } from '../draw/isometric';
 import { accent, background, highlight, ink } from '../draw/palette';
 import { Sketch } from '../draw/sketch';
 import type { Kind } from './kind';
@@ -52,16 +53,6 @@ function painted([a, b, c]: Box, x: number, y: number, z: number): number {
 }
 
 const colourOf = (faces: number): string => (faces === 2 ? two : faces === 1 ? one : ink.main);
-
-/** Where a corner (x, y, z) of a box lands when seen from above at a corner, the box's top at `top`. */
-function projector(c: number, cx: number, top: number, u: number) {
-  const cos = Math.cos(Math.PI / 6) * u;
-  const sin = 0.5 * u;
-  return (x: number, y: number, z: number): [number, number] => [
-    cx + (x - y) * cos,
-    top + (x + y) * sin + (c - z) * u,
-  ];
-}
 
 /** The solved box: top, left and right faces, each small cube in the colour of its painted faces. */
 function drawCubes(sketch: Sketch, box: Box, cx: number, top: number, u: number) {
@@ -200,15 +191,11 @@ export const paintbox: Kind<PaintBoxData> = {
     const u = 17;
     const at = projector(a, 165, 90, u);
     drawPlain(sketch, [c, b, a], 165, 90, u);
-    const mid = (m: [number, number], n: [number, number]): [number, number] => [
-      (m[0] + n[0]) / 2,
-      (m[1] + n[1]) / 2,
-    ];
-    const [lx, ly] = mid(at(0, b, 0), at(c, b, 0));
+    const [lx, ly] = midpoint(at(0, b, 0), at(c, b, 0));
     sketch.text(String(c), lx - 22, ly + 40, { size: 44, fill: ink.main });
-    const [rx, ry] = mid(at(c, 0, 0), at(c, b, 0));
+    const [rx, ry] = midpoint(at(c, 0, 0), at(c, b, 0));
     sketch.text(String(b), rx + 22, ry + 40, { size: 44, fill: ink.main });
-    const [vx, vy] = mid(at(0, b, 0), at(0, b, a));
+    const [vx, vy] = midpoint(at(0, b, 0), at(0, b, a));
     sketch.text(String(a), vx - 30, vy + 14, { size: 44, fill: ink.main });
     const rows: { pieces: Piece[]; fill: string }[] = [
       { pieces: [`4 × (${p} + ${q} + ${r})`, '=', String(data.twoFaces)], fill: two },
